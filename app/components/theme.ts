@@ -1,0 +1,115 @@
+import { StyleSheet } from 'react-native';
+
+export const darkTheme = {
+  headerColor: '#fafafa',
+  headerTintColor: '#000000',
+  bgColor: '#efefef',
+  cardColor: '#ffffff',
+  txtHeadingColor: '#000000',
+  txtSubHeadingColor: '#5f5f5f',
+  buttonColor: '#000000',
+  buttonTextColor: '#ffffff',
+  progressColor: '#000000',
+  activeColor: '#000000',
+  inActiveColor: '#bebebe',
+} as const;
+
+export const errorMSG = {
+  server: 'Something went wrong, please try after sometime.',
+  network: 'Network error, please check your connection.',
+} as const;
+
+const heading = (fontSize: number) => ({ fontSize, color: darkTheme.txtHeadingColor, letterSpacing: 0.7 });
+const subHeading = (fontSize: number) => ({ fontSize, color: darkTheme.txtSubHeadingColor, letterSpacing: 0.7 });
+
+export const mainContainer = StyleSheet.create({
+  container: { flex: 1, backgroundColor: darkTheme.bgColor },
+  cardStyle: {
+    backgroundColor: darkTheme.cardColor,
+    borderRadius: 5,
+    padding: 10,
+    borderWidth: 0,
+    alignItems: 'baseline',
+  },
+  floatingButton: {
+    position: 'absolute',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: darkTheme.headerColor,
+    bottom: 10,
+    right: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    zIndex: 4,
+  },
+  buttonStyle: {
+    backgroundColor: darkTheme.buttonColor,
+    height: 35,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  lightButtonStyle: {
+    backgroundColor: darkTheme.bgColor,
+    height: 35,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  buttonTextStyle: {
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: darkTheme.buttonTextColor,
+    textAlign: 'center',
+    width: '100%',
+    letterSpacing: 1,
+  },
+  lightButtonTextStyle: {
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: darkTheme.txtHeadingColor,
+    textAlign: 'center',
+    width: '100%',
+    letterSpacing: 1,
+  },
+  text_Heading: { ...heading(14), width: '100%' },
+  text_SubHeading: { ...subHeading(12), width: '100%' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+    padding: 20,
+  },
+  progressBar: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  customHeader: {
+    height: 56,
+    width: '100%',
+    backgroundColor: darkTheme.headerColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 5,
+    zIndex: 4,
+  },
+  bottomButton: {
+    height: 45,
+    backgroundColor: darkTheme.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text_h10: heading(10),
+  text_h12: heading(12),
+  text_h14: heading(14),
+  text_h16: heading(16),
+  text_h18: heading(18),
+  text_sh10: subHeading(10),
+  text_sh12: subHeading(12),
+  text_sh14: subHeading(14),
+  text_sh16: subHeading(16),
+  text_sh18: subHeading(18),
+});

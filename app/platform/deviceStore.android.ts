@@ -1,0 +1,13 @@
+import * as SecureStore from 'expo-secure-store';
+import type { DeviceStore } from './deviceStore';
+
+// The secure store accepts only letters, digits, ".", "-" and "_" in its keys.
+export const SESSION_STORAGE_KEY = 'vindara.user';
+
+export type { DeviceStore };
+
+export const deviceStore: DeviceStore = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};

@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+
+type BuildSettings = {
+  appRegistryName: string;
+  baseUrl: string;
+  agoraAppId: string;
+  webClientId: string;
+  youTubeApiKey: string;
+  s3Bucket: string;
+  s3AccessKey: string;
+  s3SecretKey: string;
+  s3Endpoint: string;
+  doubtS3Bucket: string;
+  doubtS3AccessKey: string;
+  doubtS3SecretKey: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+const setting = (name: keyof BuildSettings): string => {
+  const value = extra[name];
+  return typeof value === 'string' ? value : '';
+};
+
+/** Makes sure the server address ends with exactly the one "/" the request addresses rely on. */
+export function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export const config = {
+  appName: 'Vindara Teacher',
+  baseUrl: withTrailingSlash(setting('baseUrl') || 'http://localhost:8000/'),
+  institute: 'Vindara',
+  statusBarColor: '#f6f6f6',
+  statusBarContent: 'dark-content',
+  agoraAppId: setting('agoraAppId'),
+  spalshBg: require('../assets/images/background.jpg') as number,
+  splashIcon: require('../assets/images/splashIcon.png') as number,
+  webClientId: setting('webClientId'),
+  iosClientId: setting('webClientId'),
+  youTubeApiKey: setting('youTubeApiKey'),
+  appRegistryName: setting('appRegistryName') || 'main',
+} as const;
+
+/** Object-store settings; read by the upload service only, never logged. */
+export const objectStoreSettings = {
+  bucket: setting('s3Bucket'),
+  accessKey: setting('s3AccessKey'),
+  secretKey: setting('s3SecretKey'),
+  endpoint: setting('s3Endpoint'),
+  doubtBucket: setting('doubtS3Bucket'),
+  doubtAccessKey: setting('doubtS3AccessKey'),
+  doubtSecretKey: setting('doubtS3SecretKey'),
+} as const;
