@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteUserId, getUserDetails, getUserKey, getUserName, saveUserDetails } from './sessionStore';
 
 let logged: string[];
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  jest.restoreAllMocks();
   await AsyncStorage.clear();
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
@@ -32,9 +32,10 @@ describe('session store', () => {
   });
 
   it('turns storage failures into the fallback values', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('locked'));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
+    // The storage mock's functions are shared jest.fn()s, so each failure is a one-off.
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk gone')).mockRejectedValueOnce(new Error('disk gone'));
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     expect(await getUserDetails()).toBe('');
     expect(await getUserKey()).toBe('');
     expect(await deleteUserId()).toBe(false);

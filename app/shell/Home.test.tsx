@@ -1,0 +1,62 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { screenProps } from '../components/screenTesting';
+import { captureRequests } from '../services/testing/captureRequests';
+import Home from './Home';
+import { navigateToLoginScreen } from './logout';
+
+let capture: ReturnType<typeof captureRequests>;
+let summary: { status?: number; data?: unknown };
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  summary = { data: { numberStudents: 42, numberBatches: 2, batches: ['Class 11 Alpha', 'Class 12 Beta'], numberPackages: 0, packages: [] } };
+  capture = captureRequests(() => summary);
+});
+afterEach(() => {
+  capture.restore();
+  jest.restoreAllMocks();
+});
+
+function renderHome() {
+  const props = screenProps(undefined, 'Home');
+  render(<Home {...(props as any)} />);
+  return props.navigation;
+}
+
+describe('Home', () => {
+  it('sets its log-out handler on its route and draws the institute card', async () => {
+    const navigation = renderHome();
+    expect(navigation.setParams).toHaveBeenCalledWith({ logoutUser: navigateToLoginScreen });
+    expect(await screen.findByTestId('institute-card')).toBeTruthy();
+    expect(screen.getByText(' Class 11 Alpha,Class 12 Beta')).toBeTruthy();
+    expect(capture.requests[0].url).toBe('http://localhost:8000/api/basicinformation/teacher_institute_details/');
+  });
+
+  it('draws no card and no message when the summary fails, the tiles still working', async () => {
+    summary = { status: 500 };
+    const navigation = renderHome();
+    await waitFor(() => expect(capture.requests).toHaveLength(1));
+    expect(screen.queryByTestId('institute-card')).toBeNull();
+    fireEvent.press(screen.getByText('One Click\ntest'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Batch', { activity: 'one_click_test' });
+  });
+
+  it('opens the note-type sheet, whose choice closes it and opens the upload screen', async () => {
+    const navigation = renderHome();
+    fireEvent.press(screen.getByText('Upload\nnotes'));
+    expect(screen.getByText('Select Type Of Notes : ')).toBeTruthy();
+    fireEvent.press(screen.getByText('Document'));
+    expect(navigation.navigate).toHaveBeenCalledWith('NotesPdfUpload', undefined);
+    expect(screen.queryByText('Select Type Of Notes : ')).toBeNull();
+  });
+
+  it('opens the question-type sheet afresh after the backdrop closed it', () => {
+    const navigation = renderHome();
+    fireEvent.press(screen.getByText('Add\nquestion'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.queryByText('Select question type : ')).toBeNull();
+    fireEvent.press(screen.getByText('Add\nquestion'));
+    fireEvent.press(screen.getByText('Image Question'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AddQueImage', undefined);
+    expect(screen.queryByText('Select question type : ')).toBeNull();
+  });
+});

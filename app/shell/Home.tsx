@@ -1,0 +1,156 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SwipePager } from '../components/SwipePager';
+import { darkTheme, mainContainer } from '../components/theme';
+import { useMounted } from '../components/useMounted';
+import { api } from '../services/api';
+import { config } from '../services/config';
+import { handleError } from '../services/handleError';
+import { Constants } from './Constants';
+import { homeAction, homePages, type HomeTile } from './homeTiles';
+import { instituteCardLines, readInstituteSummary, type InstituteSummary } from './instituteSummary';
+import { navigateToLoginScreen } from './logout';
+import { openRoute } from './navigation';
+import { NotesTypeSheet } from './NotesTypeSheet';
+import { OptionSheet } from './OptionSheet';
+import type { HomeStackParamList } from './routeParams';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
+
+export default function Home({ navigation, route }: Props) {
+  const [selectNotesType, setSelectNotesType] = useState(false);
+  const [selectOption, setSelectOption] = useState(false);
+  const [instituteDetails, setInstituteDetails] = useState<InstituteSummary | null>(null);
+  const [, setSelectionType] = useState('');
+  const isMounted = useMounted();
+  const logoutUser = route.params?.logoutUser;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: config.appName,
+      headerTitleAlign: 'left',
+      headerTitleStyle: { fontSize: 17, color: darkTheme.txtHeadingColor },
+      headerStyle: { backgroundColor: darkTheme.headerColor },
+      headerBackVisible: false,
+      headerLeft: () => null,
+      headerRight: () => (
+        <Pressable onPress={() => logoutUser?.()} accessibilityLabel="Log out" style={styles.logout}>
+          <Image source={require('../assets/images/logout.png')} style={styles.logoutImage} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, logoutUser]);
+
+  useEffect(() => {
+    navigation.setParams({ logoutUser: navigateToLoginScreen });
+    api.getTeacherInsDetails().then(
+      (response) => isMounted() && setInstituteDetails(readInstituteSummary(response.data)),
+      handleError,
+    );
+  }, [navigation, isMounted]);
+
+  const onItemClick = (code: string) => {
+    const action = homeAction(code);
+    switch (action.kind) {
+      case 'open':
+        openRoute(navigation, action.route, action.params);
+        break;
+      case 'openNotesSheet':
+        setSelectNotesType(true);
+        break;
+      case 'openQuestionSheet':
+        setSelectionType(Constants.addQuestion);
+        setSelectOption(true);
+        break;
+      case 'closeNotesSheetAndOpen':
+        setSelectNotesType(false);
+        openRoute(navigation, action.route);
+        break;
+      case 'closeQuestionSheetAndOpen':
+        setSelectOption(false);
+        openRoute(navigation, action.route);
+        break;
+    }
+  };
+
+  const pages = homePages.map((tiles, index) => (
+    <ScrollView key={index} contentContainerStyle={styles.page}>
+      {index === 0 && instituteDetails ? <InstituteCard summary={instituteDetails} /> : null}
+      <TileGrid tiles={tiles} onItemClick={onItemClick} />
+    </ScrollView>
+  ));
+
+  return (
+    <View style={mainContainer.container}>
+      <StatusBar backgroundColor="#000000" barStyle="light-content" />
+      <SwipePager pages={pages} />
+      {selectNotesType ? <NotesTypeSheet modalVisible itemClick={onItemClick} onCloseModal={() => setSelectNotesType(false)} /> : null}
+      {selectOption ? (
+        <OptionSheet
+          modalVisible
+          title="Select question type : "
+          opt1Type={Constants.addQueText}
+          opt1Img={require('../assets/images/addTextQue.png')}
+          opt1Txt="Text Question"
+          opt2Type={Constants.addQueImage}
+          opt2Img={require('../assets/images/addImageQue.png')}
+          opt2Txt="Image Question"
+          itemClick={onItemClick}
+          onCloseModal={() => setSelectOption(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function InstituteCard({ summary }: { summary: InstituteSummary }) {
+  return (
+    <View style={[mainContainer.cardStyle, styles.instituteCard]} testID="institute-card">
+      {instituteCardLines(summary).map((line) => (
+        <Text key={line.label} style={styles.cardLine}>
+          <Text style={[mainContainer.text_sh12, styles.bold]}>{line.label}</Text>
+          <Text style={mainContainer.text_h12}>{line.value}</Text>
+          <Text style={mainContainer.text_sh12}>{line.names}</Text>
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function TileGrid({ tiles, onItemClick }: { tiles: HomeTile[]; onItemClick: (code: string) => void }) {
+  const rows: HomeTile[][] = [];
+  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+  return (
+    <>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((tile) => (
+            <Pressable key={tile.code} style={[mainContainer.cardStyle, styles.tile]} onPress={() => onItemClick(tile.code)} role="button" accessibilityLabel={tile.caption.replace('\n', ' ')}>
+              <Text style={styles.caption} numberOfLines={2}>
+                {tile.caption}
+              </Text>
+              <Image source={tile.icon} style={styles.icon} />
+            </Pressable>
+          ))}
+          {/* A lone last tile keeps half the width. */}
+          {row.length === 1 ? <View style={styles.emptyCell} /> : null}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  logout: { marginRight: 15 },
+  logoutImage: { width: 30, height: 30 },
+  page: { padding: 5, paddingBottom: 20 },
+  instituteCard: { margin: 5, alignItems: 'flex-start' },
+  cardLine: { marginVertical: 2 },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row' },
+  tile: { flex: 1, height: 120, margin: 5, justifyContent: 'space-between', alignItems: 'stretch' },
+  emptyCell: { flex: 1, margin: 5 },
+  caption: { fontSize: 16, fontWeight: 'bold', color: darkTheme.txtHeadingColor },
+  icon: { width: 40, height: 40, alignSelf: 'flex-end' },
+});

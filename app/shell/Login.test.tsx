@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { captureRequests, type CapturedRequest } from '../services/testing/captureRequests';
+import Login from './Login';
+import { switchTo } from './navigation';
+
+jest.mock('./navigation', () => ({ ...jest.requireActual('./navigation'), switchTo: jest.fn() }));
+
+const ERROR_ALERT = ['Error !', 'Please enter correct mobile number and password.', [{ text: 'OK' }], { cancelable: true }];
+
+let capture: ReturnType<typeof captureRequests>;
+let answer: (request: CapturedRequest) => { status?: number; data?: unknown };
+let logged: string[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(switchTo).mockClear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logged.push(parts.map((p) => JSON.stringify(p)).join(' ')));
+  answer = () => ({ data: { name: 'Asha Rao', user_type: 'teacher', key: 'SECRET-TOKEN' } });
+  capture = captureRequests((request) => answer(request));
+});
+afterEach(() => {
+  capture.restore();
+  jest.restoreAllMocks();
+});
+
+function signIn(username: string, password: string) {
+  render(<Login />);
+  fireEvent.changeText(screen.getByPlaceholderText('Username'), username);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  fireEvent.press(screen.getByText(' Sign In '));
+}
+
+describe('Login', () => {
+  it.each([
+    ['both empty', '', ''],
+    ['no password', 'teacher', ''],
+    ['no user name', '', 'pw'],
+  ])('refuses at once with %s, sending nothing', (_case, username, password) => {
+    signIn(username, password);
+    expect(Alert.alert).toHaveBeenCalledWith(...ERROR_ALERT);
+    expect(capture.requests).toHaveLength(0);
+  });
+
+  it('sends a user name of spaces as typed, stores the session, then switches to Home', async () => {
+    signIn('   ', 'SECRET-PASSWORD');
+    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('Home'));
+    expect(capture.requests[0].body).toEqual({ username: '   ', password: 'SECRET-PASSWORD' });
+    expect(await AsyncStorage.getItem('@user')).toBe('{"userName":"Asha Rao","type":"teacher","key":"SECRET-TOKEN"}');
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(logged.join('\n')).not.toMatch(/SECRET/);
+  });
+
+  it.each([
+    ['a refusal', () => ({ status: 400, data: { non_field_errors: ['Unable to log in'] } })],
+    ['an answer without a token', () => ({ data: { name: 'Asha Rao', user_type: 'teacher', key: '' } })],
+    ['an answer that is not a record', () => ({ data: '<html>proxy error</html>' })],
+  ])('clears the overlay and shows the alert on %s, keeping the fields', async (_case, reply) => {
+    answer = reply;
+    signIn('teacher', 'SECRET-PASSWORD');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(...ERROR_ALERT));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(switchTo).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('teacher');
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+    expect(logged.join('\n')).not.toMatch(/SECRET/);
+  });
+
+  it('does not switch to Home when the session cannot be stored', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('storage full'));
+    signIn('teacher', 'pw');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(...ERROR_ALERT));
+    expect(switchTo).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,98 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { darkTheme, mainContainer } from '../components/theme';
+import { useMounted } from '../components/useMounted';
+import { showAlert } from '../platform/alert';
+import { config } from '../services/config';
+import { handleError } from '../services/handleError';
+import { switchTo } from './navigation';
+import { signIn } from './signIn';
+
+const showSignInError = () =>
+  showAlert('Error !', 'Please enter correct mobile number and password.', [{ text: 'OK' }], { cancelable: true });
+
+export default function Login() {
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const isMounted = useMounted();
+
+  const onSignIn = async () => {
+    if (mobile.length === 0 || password.length === 0) {
+      showSignInError();
+      return;
+    }
+    setIsLoading(true);
+    try {
+      await signIn(mobile, password);
+      // The overlay stays up until the switch discards this screen.
+      switchTo('Home');
+    } catch (error) {
+      if (isMounted()) setIsLoading(false);
+      handleError(error);
+      showSignInError();
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <StatusBar hidden />
+      <Image source={config.spalshBg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <View style={styles.form}>
+        <Image source={config.splashIcon} style={styles.icon} />
+        <Text style={styles.appName}>{config.appName}</Text>
+        <View style={styles.fieldRow}>
+          <FontAwesome name="user" size={35} color={darkTheme.headerTintColor} style={styles.glyph} />
+          <TextInput
+            style={styles.field}
+            placeholder="Username"
+            placeholderTextColor={darkTheme.txtSubHeadingColor}
+            autoCorrect={false}
+            autoCapitalize="none"
+            value={mobile}
+            onChangeText={setMobile}
+          />
+        </View>
+        <View style={styles.fieldRow}>
+          <FontAwesome name="lock" size={35} color={darkTheme.headerTintColor} style={styles.glyph} />
+          <TextInput
+            style={styles.field}
+            placeholder="Password"
+            placeholderTextColor={darkTheme.txtSubHeadingColor}
+            autoCorrect={false}
+            autoCapitalize="none"
+            secureTextEntry
+            value={password}
+            onChangeText={setPassword}
+            onSubmitEditing={onSignIn}
+          />
+        </View>
+        <Pressable style={[mainContainer.buttonStyle, styles.button]} onPress={onSignIn} role="button">
+          <Text style={mainContainer.buttonTextStyle}> Sign In </Text>
+        </Pressable>
+      </View>
+      <BusyOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#212121', justifyContent: 'center', alignItems: 'center' },
+  form: { width: '85%', maxWidth: 420, alignItems: 'center', backgroundColor: '#ffffffd9', borderRadius: 8, padding: 20 },
+  icon: { width: 100, height: 100 },
+  appName: { fontSize: 20, color: darkTheme.txtHeadingColor, textAlign: 'center', marginTop: 8, marginBottom: 16 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginVertical: 8 },
+  glyph: { width: 40, textAlign: 'center' },
+  field: {
+    flex: 1,
+    fontSize: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: darkTheme.headerTintColor,
+    paddingVertical: 6,
+    marginLeft: 8,
+    color: darkTheme.txtHeadingColor,
+  },
+  button: { width: '68%', marginTop: 24 },
+});

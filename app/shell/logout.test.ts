@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getUserDetails, saveUserDetails } from '../services/sessionStore';
+import { captureRequests } from '../services/testing/captureRequests';
+import { navigateToLoginScreen } from './logout';
+import { switchTo } from './navigation';
+import { routeAfterSplash } from './Splash';
+
+jest.mock('./navigation', () => ({ ...jest.requireActual('./navigation'), switchTo: jest.fn() }));
+
+let capture: ReturnType<typeof captureRequests>;
+let status: number;
+let logged: string[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(switchTo).mockClear();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logged.push(parts.map(String).join(' ')));
+  status = 200;
+  capture = captureRequests(() => ({ status }));
+  await saveUserDetails('Asha', 'teacher', 'OLD-TOKEN');
+});
+afterEach(() => {
+  capture.restore();
+  jest.restoreAllMocks();
+});
+
+describe('log-out', () => {
+  it('removes the session, switches to Login and ends the server session it names', async () => {
+    await navigateToLoginScreen();
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+    expect(switchTo).toHaveBeenCalledWith('Login');
+    expect(capture.requests).toEqual([expect.objectContaining({ url: 'http://localhost:8000//api/membership/custom_logout/', authorization: 'Token OLD-TOKEN' })]);
+    expect(logged).toContain('logout Sccessfull api');
+    expect(routeAfterSplash(await getUserDetails())).toBe('Login');
+  });
+
+  it('only logs a refused sign-out; the teacher is on Login already', async () => {
+    status = 500;
+    await navigateToLoginScreen();
+    expect(switchTo).toHaveBeenCalledWith('Login');
+    expect(logged).toContain('logout Failed api');
+  });
+
+  it('stays on the dashboard when the session cannot be removed', async () => {
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
+    await navigateToLoginScreen();
+    expect(switchTo).not.toHaveBeenCalled();
+    expect(capture.requests).toHaveLength(0);
+    expect(logged).toContain('logout Failed');
+  });
+});
+
+describe('the splash decision', () => {
+  it.each([
+    ['none', 'Login'],
+    ['', 'Home'],
+    ['{"userName":"A","type":"t","key":"k"}', 'Home'],
+  ])('goes from %j to %s', (stored, route) => {
+    expect(routeAfterSplash(stored)).toBe(route);
+  });
+});

@@ -1,0 +1,42 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { serverUrl, webUrl } from './ports';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh page (empty storage) of a phone-sized window on the app. */
+export async function openApp(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${webUrl}/`);
+  return page;
+}
+
+export async function signInAsDemoTeacher(page: Page): Promise<void> {
+  await page.getByPlaceholder('Username').fill('teacher');
+  await page.getByPlaceholder('Password').fill('vindara123');
+  await page.getByText(' Sign In ').click();
+  await page.getByText('Manual\nAttendance').first().waitFor();
+}
+
+export type StandInState = import('../devserver/instituteServer').StandInState;
+
+export async function standInState(): Promise<StandInState> {
+  const response = await fetch(`${serverUrl}/__stand-in__/state`);
+  return (await response.json()) as StandInState;
+}

@@ -1,0 +1,19 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { startInstituteServer } from '../devserver/instituteServer';
+import { startStaticSite } from '../devserver/staticSite';
+import { E2E_SERVER_PORT, E2E_WEB_PORT, serverUrl } from './ports';
+
+const WEB_DIR = resolve(__dirname, '..', 'dist-e2e');
+
+/** Builds the web app against the test stand-ins and starts them for the whole run. */
+export default async function globalSetup() {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR], {
+    cwd: resolve(__dirname, '..'),
+    env: { ...process.env, EXPO_OFFLINE: '1', VINDARA_BASE_URL: `${serverUrl}/` },
+    stdio: 'ignore',
+  });
+  const institute = await startInstituteServer({ port: E2E_SERVER_PORT });
+  const site = await startStaticSite({ root: WEB_DIR, port: E2E_WEB_PORT });
+  (globalThis as Record<string, unknown>).__standIns = [institute, site];
+}
