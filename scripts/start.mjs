@@ -1,0 +1,13 @@
+// Builds the web app against the local stand-ins and serves both: the README's quick start.
+import { execFileSync, spawn } from 'node:child_process';
+
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  VINDARA_BASE_URL: process.env.VINDARA_BASE_URL ?? 'http://localhost:8000/',
+  VINDARA_S3_ENDPOINT: process.env.VINDARA_S3_ENDPOINT ?? 'http://localhost:9000',
+};
+console.log('Building the web app ...');
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+const server = spawn('npx', ['tsx', 'devserver/start.ts', '--web', 'dist'], { env, stdio: 'inherit' });
+server.on('exit', (code) => process.exit(code ?? 0));
