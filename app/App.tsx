@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './platform/alert';
+import { PickerHost } from './platform/pickers';
 import { rootNavigation } from './shell/navigation';
 import HomeStack from './shell/HomeStack';
 import Login from './shell/Login';
@@ -24,6 +25,7 @@ export default function App() {
               <Root.Screen name="Home" component={HomeStack} />
             </Root.Navigator>
           </NavigationContainer>
+          <PickerHost />
           <AlertHost />
         </View>
       </PaperProvider>

@@ -31,7 +31,7 @@ export async function signInAsDemoTeacher(page: Page): Promise<void> {
   await page.getByPlaceholder('Username').fill('teacher');
   await page.getByPlaceholder('Password').fill('vindara123');
   await page.getByText(' Sign In ').click();
-  await page.getByText('Manual\nAttendance').first().waitFor();
+  await page.getByRole('button', { name: 'Manual Attendance' }).waitFor();
 }
 
 export type StandInState = import('../devserver/instituteServer').StandInState;

@@ -46,7 +46,7 @@ describe('signing in', () => {
     await signInAsDemoTeacher(page);
     await page.reload();
     await page.getByTestId('splash').waitFor();
-    await page.getByText('Manual\nAttendance').first().waitFor();
+    await page.getByRole('button', { name: 'Manual Attendance' }).waitFor();
     expect(await page.getByPlaceholder('Username').count()).toBe(0);
   });
 });

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import OneClickChapter from '../assessment/OneClickChapter';
+import OneClickPreView from '../assessment/OneClickPreView';
 import Batch from '../components/Batch';
 import Subject from '../components/Subject';
 import Home from './Home';
@@ -9,4 +11,6 @@ export const stackScreens: Partial<Record<StackRouteName, ComponentType<any>>> =
   Home,
   Batch,
   Subject,
+  OneClickChapter,
+  OneClickPreView,
 };

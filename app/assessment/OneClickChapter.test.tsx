@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screenProps } from '../components/screenTesting';
+import { errorMSG } from '../components/theme';
+import { captureRequests, type CapturedRequest } from '../services/testing/captureRequests';
+import OneClickChapter from './OneClickChapter';
+import { initialCounts, isCountListRefused, readChapterList, withTypedCount } from './oneClickCounts';
+
+describe('the count list', () => {
+  const start = initialCounts([['Motion', 'PHY-01'], ['Optics', 7], ['Heat', 'PHY-03']]);
+
+  it('starts every chapter at the number 0 and keeps typed text as typed', () => {
+    expect(start).toEqual([['PHY-01', 0], [7, 0], ['PHY-03', 0]]);
+    expect(withTypedCount(start, 1, '12')).toEqual([['PHY-01', 0], [7, '12'], ['PHY-03', 0]]);
+  });
+
+  it.each([
+    ['nothing typed', start, true],
+    ['no chapters', [], true],
+    ['a typed zero', withTypedCount(start, 2, '0'), false],
+    ['typed, then emptied', withTypedCount(withTypedCount(start, 0, '4'), 0, ''), true],
+    ['one field typed', withTypedCount(start, 0, '4'), false],
+  ] as const)('refuses a test with %s: %s', (_case, counts, refused) => {
+    expect(isCountListRefused([...counts])).toBe(refused);
+  });
+
+  it('reads only [name, code] chapters from an answer', () => {
+    expect(readChapterList({ chapters: [['Motion', 'PHY-01'], 'Optics', ['Heat'], [5, 'x']] })).toEqual([['Motion', 'PHY-01']]);
+    expect(readChapterList({ chapters: 'none' })).toEqual([]);
+    expect(readChapterList(null)).toEqual([]);
+  });
+});
+
+describe('OneClickChapter', () => {
+  let capture: ReturnType<typeof captureRequests>;
+  let answer: (request: CapturedRequest) => { status?: number; data?: unknown };
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    capture = captureRequests((request) => answer(request));
+  });
+  afterEach(() => {
+    capture.restore();
+    jest.restoreAllMocks();
+  });
+
+  function renderScreen() {
+    const props = screenProps({ batch: 'Class 11 Alpha', subject: 'Organic_Chemistry-II', subjectLogo: 'http://x/c.png' }, 'OneClickChapter');
+    render(<OneClickChapter {...(props as any)} />);
+    return props.navigation;
+  }
+
+  it('sends the typed counts, a typed zero as text and the others as 0, in chapter order', async () => {
+    answer = () => ({ data: { chapters: [['Motion', 'PHY-01'], ['Optics', 'PHY-02'], ['Heat', 'PHY-03']] } });
+    const navigation = renderScreen();
+    const fields = await screen.findAllByPlaceholderText('enter number of question');
+    expect(capture.requests[0].body).toEqual({ subject: 'Organic_Chemistry-II', batch: 'Class 11 Alpha' });
+    expect(screen.getByText('Class 11 Alpha Btach')).toBeTruthy();
+    expect(screen.getByText('Organic Chemistry II')).toBeTruthy();
+    fireEvent.changeText(fields[0], '0');
+    fireEvent.changeText(fields[2], '5');
+    fireEvent.changeText(fields[2], '');
+    fireEvent.changeText(fields[1], '3');
+    fireEvent.press(screen.getByLabelText('Create Test'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OneClickPreView', {
+      subject: 'Organic_Chemistry-II',
+      batch: 'Class 11 Alpha',
+      cahpterQue: [['PHY-01', '0'], ['PHY-02', '3'], ['PHY-03', 0]],
+    });
+  });
+
+  it('refuses with no field typed into', async () => {
+    answer = () => ({ data: { chapters: [['Motion', 'PHY-01']] } });
+    const navigation = renderScreen();
+    await screen.findAllByPlaceholderText('enter number of question');
+    fireEvent.press(screen.getByLabelText('Create Test'));
+    expect(screen.getByText('Please enter number of question.')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails', () => ({ status: 500 }), errorMSG.network],
+    ['has no chapter', () => ({ data: { chapters: [] } }), errorMSG.server],
+  ])('shows its message in place of the list when the chapter list %s, and refuses a test', async (_case, reply, message) => {
+    answer = reply;
+    const navigation = renderScreen();
+    expect(await screen.findByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Create Test'));
+    expect(screen.getAllByText('Please enter number of question.').length).toBeGreaterThan(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

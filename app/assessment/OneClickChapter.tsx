@@ -1,0 +1,140 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { ListMessage, listAreaState } from '../components/ListMessage';
+import { SnackBar } from '../components/SnackBar';
+import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useMessageBar } from '../components/useMessageBar';
+import { useMounted } from '../components/useMounted';
+import { api } from '../services/api';
+import { handleError } from '../services/handleError';
+import type { HomeStackParamList } from '../shell/routeParams';
+import {
+  initialCounts,
+  isCountListRefused,
+  readChapterList,
+  subjectTitle,
+  withTypedCount,
+  type ChapterQuestionCount,
+  type ChapterTuple,
+} from './oneClickCounts';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickChapter'>;
+
+export const CHAPTER_ROW_HEIGHT = 80;
+
+export default function OneClickChapter({ navigation, route }: Props) {
+  const { batch = '', subject = '', subjectLogo = '' } = route.params ?? {};
+  const [isLoading, setIsLoading] = useState(true);
+  const [chapterData, setChapterData] = useState<ChapterTuple[]>([]);
+  const [questionList, setQuestionList] = useState<ChapterQuestionCount[]>([]);
+  const { errorMSG, setErrorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
+  const isMounted = useMounted();
+
+  useEffect(() => {
+    api.getChapters(subject, batch).then(
+      (response) => {
+        if (!isMounted()) return;
+        const chapters = readChapterList(response.data);
+        setChapterData(chapters);
+        setQuestionList(initialCounts(chapters));
+        setIsLoading(false);
+      },
+      (error) => {
+        handleError(error);
+        if (!isMounted()) return;
+        setIsLoading(false);
+        setErrorMSG(standardMessages.network);
+      },
+    );
+  }, [subject, batch, isMounted, setErrorMSG]);
+
+  const onItemChange = (_code: unknown, text: string, index: number) => setQuestionList((counts) => withTypedCount(counts, index, text));
+
+  const createTest = () => {
+    if (isCountListRefused(questionList)) {
+      showMessage('Please enter number of question.');
+      return;
+    }
+    navigation.navigate('OneClickPreView', { subject, batch, cahpterQue: questionList });
+  };
+
+  const area = listAreaState(isLoading, chapterData.length);
+  return (
+    <View style={mainContainer.container}>
+      <View style={[mainContainer.cardStyle, styles.topCard]}>
+        {subjectLogo ? <Image source={{ uri: subjectLogo }} style={styles.logo} resizeMode="contain" /> : null}
+        <View style={styles.titles}>
+          <Text style={mainContainer.text_h16}>{`${batch} Btach`}</Text>
+          <Text style={mainContainer.text_sh14}>{subjectTitle(subject)}</Text>
+        </View>
+        <Pressable style={styles.createButton} onPress={createTest} role="button" accessibilityLabel="Create Test">
+          <Image source={require('../assets/images/create_test.png')} style={styles.createImage} />
+          <Text style={mainContainer.text_h12}>Create Test</Text>
+        </Pressable>
+      </View>
+      <View style={styles.listArea}>
+        {area === 'list' ? (
+          <FlatList
+            data={chapterData}
+            keyExtractor={(_item, index) => String(index)}
+            getItemLayout={(_data, index) => ({ length: CHAPTER_ROW_HEIGHT, offset: CHAPTER_ROW_HEIGHT * index, index })}
+            renderItem={({ item, index }) => <CahpterItem index={index} chapter={item[0]} chapterCode={item[1]} onItemChange={onItemChange} />}
+            removeClippedSubviews
+          />
+        ) : null}
+        {area === 'message' ? <ListMessage text={errorMSG} /> : null}
+      </View>
+      <BusyOverlay visible={isLoading} />
+      <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
+    </View>
+  );
+}
+
+type CahpterItemProps = { index: number; chapter: string; chapterCode: unknown; onItemChange: (code: unknown, text: string, index: number) => void };
+
+const CahpterItem = memo(function CahpterItem({ index, chapter, chapterCode, onItemChange }: CahpterItemProps) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.rowFrame}>
+      <View style={[mainContainer.cardStyle, styles.row]}>
+        <Text style={[mainContainer.text_h14, styles.chapterName]} numberOfLines={2}>
+          {chapter}
+        </Text>
+        <TextInput
+          style={styles.countField}
+          placeholder="enter number of question"
+          placeholderTextColor={darkTheme.txtSubHeadingColor}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          value={text}
+          onChangeText={(typed) => {
+            setText(typed);
+            onItemChange(chapterCode, typed, index);
+          }}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  topCard: { flexDirection: 'row', alignItems: 'center', margin: 10 },
+  logo: { width: 50, height: 50, marginRight: 10 },
+  titles: { flex: 1 },
+  createButton: { alignItems: 'center', paddingHorizontal: 6 },
+  createImage: { width: 30, height: 30, marginBottom: 2 },
+  listArea: { flex: 1 },
+  rowFrame: { height: CHAPTER_ROW_HEIGHT, paddingHorizontal: 10, paddingVertical: 5 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  chapterName: { flex: 1, width: undefined },
+  countField: {
+    width: 170,
+    fontSize: 13,
+    borderBottomWidth: 1,
+    borderBottomColor: darkTheme.headerTintColor,
+    paddingVertical: 4,
+    color: darkTheme.txtHeadingColor,
+  },
+});

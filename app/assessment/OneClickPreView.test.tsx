@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { screenProps } from '../components/screenTesting';
+import { errorMSG } from '../components/theme';
+import { captureRequests, type CapturedRequest } from '../services/testing/captureRequests';
+import OneClickPreView from './OneClickPreView';
+
+const question = (id: number | string, text: string) => ({
+  id,
+  subject: 'Physics',
+  chapter: 'Motion',
+  positiveMarks: 4,
+  negativeMarks: 1,
+  difficulty: 'Easy',
+  text,
+  picture: null,
+  direction: null,
+  choice: [
+    { id: 1, text: 'one', picture: null },
+    { id: 2, text: 'two', picture: null },
+    { id: 3, text: 'three', picture: null },
+    { id: 4, text: 'four', picture: null },
+  ],
+  rightChoice: [2],
+  explanation: { text: 'nan', picture: null },
+  source: 'NCERT',
+  dateInserted: '2026-03-05T10:00:00Z',
+  concepts: [],
+  timesUsed: [],
+  textDynamic: '<p>html</p>',
+  htmlView: true,
+});
+
+const counts = [['PHY-01', '2'], ['PHY-02', 0]];
+let capture: ReturnType<typeof captureRequests>;
+let answers: Record<string, () => { status?: number; data?: unknown } | Promise<{ status?: number; data?: unknown }>>;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  answers = {
+    teacher_one_click_confirm_reacttwo: () => ({ data: { questions: [question(41, 'First?'), question('q-42', 'Second?'), question(43, 'Third?')] } }),
+    teacher_one_click_final: () => ({ data: { status: 'success' } }),
+  };
+  capture = captureRequests((request: CapturedRequest) => answers[request.url.split('/').slice(-2)[0]]());
+});
+afterEach(() => {
+  capture.restore();
+  jest.restoreAllMocks();
+});
+
+function renderPreview() {
+  const props = screenProps({ subject: 'Physics', batch: 'Class 11 Alpha', cahpterQue: counts }, 'OneClickPreView');
+  const view = render(<OneClickPreView {...(props as any)} />);
+  return { navigation: props.navigation, view };
+}
+
+const createRequests = () => capture.requests.filter((r) => r.url.endsWith('/teacher_one_click_final/'));
+
+describe('OneClickPreView', () => {
+  it('asks for the questions with the counts, shows them as text cards, removes one and creates the test', async () => {
+    const { navigation } = renderPreview();
+    expect(await screen.findByText('Second?')).toBeTruthy();
+    expect(capture.requests[0].body).toEqual({ subject: 'Physics', batch: 'Class 11 Alpha', chapters: counts });
+    expect(screen.queryByTestId('html-question-box')).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('Remove question')[1]);
+    expect(screen.getByText('Question Removed')).toBeTruthy();
+    expect(screen.queryByText('Second?')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Create test'));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 0, routes: [{ name: 'Home' }] }) })));
+    expect(createRequests()[0].body).toEqual({ batch: 'Class 11 Alpha', subject: 'Physics', quest_ids: [41, 43] });
+    expect(Alert.alert).toHaveBeenCalledWith('', 'Test created successfully.', [{ text: 'OK' }], { cancelable: true });
+    expect(screen.getByText('Test Created Successfully')).toBeTruthy();
+  });
+
+  it('hides the create button once the last card is removed', async () => {
+    answers.teacher_one_click_confirm_reacttwo = () => ({ data: { questions: [question(7, 'Only?')] } });
+    renderPreview();
+    fireEvent.press(await screen.findByLabelText('Remove question'));
+    expect(screen.queryByLabelText('Create test')).toBeNull();
+  });
+
+  it.each([
+    ['no question', () => ({ data: { questions: [] } }), 'No Question Found'],
+    ['an answer without a question list', () => ({ data: 'oops' }), 'No Question Found'],
+    ['a failure', () => ({ status: 500 }), errorMSG.network],
+  ])('shows an empty list, no create button and the snackbar for %s', async (_case, reply, message) => {
+    answers.teacher_one_click_confirm_reacttwo = reply;
+    renderPreview();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByLabelText('Remove question')).toBeNull();
+    expect(screen.queryByLabelText('Create test')).toBeNull();
+  });
+
+  it('keeps the cards and the create button when creating fails', async () => {
+    answers.teacher_one_click_final = () => ({ status: 500 });
+    const { navigation } = renderPreview();
+    await screen.findByText('First?');
+    fireEvent.press(screen.getByLabelText('Create test'));
+    expect(await screen.findByText(errorMSG.network)).toBeTruthy();
+    expect(screen.getAllByLabelText('Remove question')).toHaveLength(3);
+    expect(screen.getByLabelText('Create test')).toBeTruthy();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('still resets to the dashboard when the test is created after the screen closed', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answers.teacher_one_click_final = async () => {
+      await gate;
+      return { data: {} };
+    };
+    const { navigation, view } = renderPreview();
+    await screen.findByText('First?');
+    fireEvent.press(screen.getByLabelText('Create test'));
+    await waitFor(() => expect(createRequests()).toHaveLength(1));
+    view.unmount();
+    await act(async () => release());
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(Alert.alert).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,99 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { SnackBar } from '../components/SnackBar';
+import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useMessageBar } from '../components/useMessageBar';
+import { useMounted } from '../components/useMounted';
+import { showAlert } from '../platform/alert';
+import { api } from '../services/api';
+import { handleError } from '../services/handleError';
+import { resetToHomeAction } from '../shell/navigation';
+import type { HomeStackParamList } from '../shell/routeParams';
+import { QuestionRow, _questionKeyExtractor, questionCardProps } from './QuestionCard';
+import { readQuestions, type Question } from './question';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickPreView'>;
+
+/** The preview's cards show text, picture and options: this screen passes no HTML fields. */
+const withoutHtml = (question: Question) => ({ ...questionCardProps(question), htmlView: undefined, textDynamic: undefined });
+
+export default function OneClickPreView({ navigation, route }: Props) {
+  const { subject = '', batch = '', cahpterQue = [] } = route.params ?? {};
+  const [isLoading, setIsLoading] = useState(true);
+  const [questionPaper, setQuestionPaper] = useState<Question[]>([]);
+  const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
+  const isMounted = useMounted();
+  const questionIDList = questionPaper.map((question) => question.id);
+
+  useEffect(() => {
+    api.getOneClickQuestions(subject, batch, cahpterQue).then(
+      (response) => {
+        if (!isMounted()) return;
+        const questions = readQuestions((response.data as { questions?: unknown } | null)?.questions);
+        setQuestionPaper(questions);
+        setIsLoading(false);
+        if (questions.length === 0) showMessage('No Question Found');
+      },
+      (error) => {
+        handleError(error);
+        if (!isMounted()) return;
+        setIsLoading(false);
+        showMessage(standardMessages.network);
+      },
+    );
+    // Asked once per opening, with the counts the preview was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const removeQuestion = useCallback(
+    (id: unknown) => {
+      setQuestionPaper((paper) => paper.filter((question) => question.id !== id));
+      showMessage('Question Removed');
+    },
+    [showMessage],
+  );
+
+  const createTest = async () => {
+    setIsLoading(true);
+    try {
+      await api.createOneClickTest(batch, subject, questionIDList);
+    } catch (error) {
+      handleError(error);
+      if (!isMounted()) return;
+      setIsLoading(false);
+      showMessage(standardMessages.network);
+      return;
+    }
+    if (isMounted()) {
+      setIsLoading(false);
+      showMessage('Test Created Successfully');
+    }
+    showAlert('', 'Test created successfully.', [{ text: 'OK' }], { cancelable: true });
+    navigation.dispatch(resetToHomeAction());
+  };
+
+  return (
+    <View style={mainContainer.container}>
+      <FlatList
+        data={questionPaper}
+        keyExtractor={_questionKeyExtractor}
+        renderItem={({ item }) => <QuestionRow {...withoutHtml(item)} onItemClick={removeQuestion} />}
+        contentContainerStyle={styles.list}
+      />
+      {questionIDList.length > 0 ? (
+        <Pressable style={mainContainer.floatingButton} onPress={createTest} accessibilityLabel="Create test" role="button">
+          <Image source={require('../assets/images/create_test.png')} style={styles.createImage} />
+        </Pressable>
+      ) : null}
+      <BusyOverlay visible={isLoading} />
+      <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 80 },
+  createImage: { width: 32, height: 32 },
+});

@@ -1,0 +1,111 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageLoadEventData,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { measureNode } from './measureNode';
+import { createPinchGesture, type PinchGesture } from './pinchGesture';
+import { usePictureHeight } from './usePictureHeight';
+import { useZoomValues, type SelectedPhoto } from './zoomValues';
+
+type Props = {
+  data: string;
+  onGestureStart: (photo: SelectedPhoto) => void;
+  onGestureRelease: () => void;
+};
+
+const MOTION = { duration: 200, useNativeDriver: false } as const;
+
+// A tap is taken and dropped so that nothing underneath reacts; drags are left to a surrounding scroll area.
+const ignoreTap = () => {};
+
+/** The in-place picture: two fingers lift a copy into the overlay, which follows them and grows with their spread. */
+export function PinchZoomPhoto({ data, onGestureStart, onGestureRelease }: Props) {
+  const { gesturePosition, scaleValue } = useZoomValues();
+  const width = useWindowDimensions().width - 30;
+  const pictureHeight = usePictureHeight(data, width);
+  const height = pictureHeight.height;
+  const [imageLoader, setImageLoader] = useState(true);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const containerRef = useRef<View>(null);
+  const pictureRef = useRef<View>(null);
+  const latest = useRef({ data, onGestureStart, onGestureRelease });
+  latest.current = { data, onGestureStart, onGestureRelease };
+
+  const [gesture] = useState<PinchGesture>(() =>
+    createPinchGesture({
+      measure: async () => {
+        const [picture, container] = await Promise.all([measureNode(pictureRef.current), measureNode(containerRef.current)]);
+        return { x: picture.x, y: container.y + picture.y, w: picture.w, h: picture.h };
+      },
+      lift: (measurement) => {
+        latest.current.onGestureStart({ photoURI: latest.current.data, measurement });
+        gesturePosition.setValue({ x: 0, y: 0 });
+        gesturePosition.setOffset({ x: 0, y: measurement.y });
+        Animated.timing(opacity, { ...MOTION, toValue: 0 }).start();
+      },
+      follow: (dx, dy, scale) => {
+        gesturePosition.setValue({ x: dx, y: dy });
+        scaleValue.setValue(scale);
+      },
+      glideBack: (done) => {
+        Animated.parallel([
+          Animated.timing(gesturePosition, { ...MOTION, toValue: { x: 0, y: 0 }, easing: Easing.ease }),
+          Animated.timing(scaleValue, { ...MOTION, toValue: 1, easing: Easing.ease }),
+        ]).start(() => done());
+      },
+      resetValues: () => {
+        gesturePosition.setValue({ x: 0, y: 0 });
+        scaleValue.setValue(1);
+      },
+      showInPlace: () => opacity.setValue(1),
+      nextFrame: (run) => requestAnimationFrame(run),
+      removeOverlay: () => latest.current.onGestureRelease(),
+    }),
+  );
+
+  // A picture removed mid-gesture must not leave its copy standing in the overlay.
+  useEffect(() => () => gesture.release(), [gesture]);
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: (event) => gesture.claims(event.nativeEvent.touches),
+        onMoveShouldSetPanResponder: (event) => gesture.claims(event.nativeEvent.touches),
+        onPanResponderGrant: (event) => gesture.start(event.nativeEvent.touches),
+        onPanResponderMove: (event, state) => gesture.move(event.nativeEvent.touches, state.dx, state.dy),
+        // The touch history counts the fingers still down reliably; an end event's own touch list may not.
+        onPanResponderEnd: (_event, state) => gesture.touchesEnded(state.numberActiveTouches),
+        onPanResponderRelease: () => gesture.release(),
+        onPanResponderTerminate: () => gesture.release(),
+        onPanResponderTerminationRequest: () => !gesture.inProgress(),
+      }),
+    [gesture],
+  );
+
+  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    pictureHeight.onLoad(event);
+    setImageLoader(false);
+  };
+
+  return (
+    <View ref={containerRef} style={styles.container} {...panResponder.panHandlers} testID="zoomable-container">
+      <Pressable ref={pictureRef} onPress={ignoreTap} style={{ width, height }} testID="zoomable-picture">
+        <Animated.Image source={{ uri: data }} onLoad={onLoad} style={{ width, height, opacity }} testID="zoomable-image" />
+        {imageLoader ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#E9E9E9" testID="zoomable-spinner" /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center' },
+});
