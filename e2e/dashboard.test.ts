@@ -20,6 +20,9 @@ async function swipe(page: Page, deltaX: number) {
   await page.waitForTimeout(700);
 }
 
+// A sheet takes Escape once its fade-in has ended.
+const settle = (page: Page) => page.waitForTimeout(500);
+
 describe('the dashboard', () => {
   it('shows the institute card, swipes through four pages without wrapping, and opens both sheets', async () => {
     const page = await openApp(browser);
@@ -43,11 +46,13 @@ describe('the dashboard', () => {
 
     await page.getByRole('button', { name: 'Upload notes' }).click();
     await page.getByText('Select Type Of Notes : ').waitFor();
+    await settle(page);
     await page.keyboard.press('Escape');
     await page.getByText('Select Type Of Notes : ').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Add question' }).click();
     await page.getByText('Select question type : ').waitFor();
+    await settle(page);
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByText('Select question type : ').waitFor({ state: 'detached' });
   });
@@ -57,12 +62,13 @@ describe('the dashboard', () => {
     await signInAsDemoTeacher(page);
     await page.getByRole('button', { name: 'One Click test' }).click();
     await page.getByText('Select Batch').waitFor();
-    await page.getByText('Class 12 Beta').click();
+    await page.getByRole('button', { name: 'Class 12 Beta' }).click();
     await page.getByText('Select Subject').waitFor();
     await page.getByText('Organic').waitFor();
-    expect(await page.getByRole('img').count()).toBeGreaterThan(0);
+    const logo = page.locator('img[src*="/media/logos/"]').first();
+    await expect(logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).resolves.toBeGreaterThan(0);
     await page.getByLabel('Back').last().click();
-    await page.getByText('Class 12 Beta').waitFor();
+    await page.getByRole('button', { name: 'Class 12 Beta' }).waitFor();
     await page.getByLabel('Back').last().click();
     await page.getByRole('button', { name: 'One Click test' }).waitFor();
 

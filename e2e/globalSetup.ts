@@ -6,9 +6,9 @@ import { E2E_SERVER_PORT, E2E_WEB_PORT, serverUrl } from './ports';
 
 const WEB_DIR = resolve(__dirname, '..', 'dist-e2e');
 
-/** Builds the web app against the test stand-ins and starts them for the whole run. */
+/** Builds the web app against the test stand-ins (from a clear cache: settings are inlined at compile time) and starts them for the whole run. */
 export default async function globalSetup() {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', WEB_DIR], {
     cwd: resolve(__dirname, '..'),
     env: { ...process.env, EXPO_OFFLINE: '1', VINDARA_BASE_URL: `${serverUrl}/` },
     stdio: 'ignore',
