@@ -65,7 +65,7 @@ describe('OneClickPreView', () => {
     fireEvent.press(screen.getAllByLabelText('Remove question')[1]);
     expect(screen.getByText('Question Removed')).toBeTruthy();
     expect(screen.queryByText('Second?')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Create test'));
+    fireEvent.press(screen.getByLabelText('Create one-click test'));
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 0, routes: [{ name: 'Home' }] }) })));
     expect(createRequests()[0].body).toEqual({ batch: 'Class 11 Alpha', subject: 'Physics', quest_ids: [41, 43] });
     expect(Alert.alert).toHaveBeenCalledWith('', 'Test created successfully.', [{ text: 'OK' }], { cancelable: true });
@@ -95,10 +95,10 @@ describe('OneClickPreView', () => {
     answers.teacher_one_click_final = () => ({ status: 500 });
     const { navigation } = renderPreview();
     await screen.findByText('First?');
-    fireEvent.press(screen.getByLabelText('Create test'));
+    fireEvent.press(screen.getByLabelText('Create one-click test'));
     expect(await screen.findByText(errorMSG.network)).toBeTruthy();
     expect(screen.getAllByLabelText('Remove question')).toHaveLength(3);
-    expect(screen.getByLabelText('Create test')).toBeTruthy();
+    expect(screen.getByLabelText('Create one-click test')).toBeTruthy();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -112,7 +112,7 @@ describe('OneClickPreView', () => {
     };
     const { navigation, view } = renderPreview();
     await screen.findByText('First?');
-    fireEvent.press(screen.getByLabelText('Create test'));
+    fireEvent.press(screen.getByLabelText('Create one-click test'));
     await waitFor(() => expect(createRequests()).toHaveLength(1));
     view.unmount();
     await act(async () => release());

@@ -83,7 +83,7 @@ export default function OneClickPreView({ navigation, route }: Props) {
         contentContainerStyle={styles.list}
       />
       {questionIDList.length > 0 ? (
-        <Pressable style={mainContainer.floatingButton} onPress={createTest} accessibilityLabel="Create test" role="button">
+        <Pressable style={mainContainer.floatingButton} onPress={createTest} accessibilityLabel="Create one-click test" role="button">
           <Image source={require('../assets/images/create_test.png')} style={styles.createImage} />
         </Pressable>
       ) : null}
