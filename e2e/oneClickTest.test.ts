@@ -14,6 +14,9 @@ afterAll(async () => {
 const bankIds = (subject: string, code: string, count: number) =>
   demoQuestions.filter((q) => q.subject === subject && q.chapterCode === code).slice(0, count).map((q) => q.id);
 
+// The bar closes itself within one tick; until then it takes every touch.
+const snackbarClosed = (page: Page) => page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 5000 });
+
 describe('a one-click test', () => {
   it('is created from the tile through batch, subject, counts and preview, without the removed card', async () => {
     const page = await openApp(browser);
@@ -26,7 +29,7 @@ describe('a one-click test', () => {
 
     await page.getByLabel('Create Test', { exact: true }).click();
     await page.getByText('Please enter number of question.').first().waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await snackbarClosed(page);
 
     const fields = page.getByPlaceholder('enter number of question');
     await fields.nth(0).fill('2');
@@ -40,7 +43,7 @@ describe('a one-click test', () => {
     expect(await removeButtons.count()).toBe(expected.length);
     await removeButtons.nth(1).click();
     await page.getByText('Question Removed').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await snackbarClosed(page);
     expect(await removeButtons.count()).toBe(expected.length - 1);
 
     const testsBefore = (await standInState()).createdTests.length;
