@@ -1,4 +1,5 @@
 // Builds the web app against the local stand-ins and serves both: the README's quick start.
+// The build starts from a clear cache because the settings are inlined when modules are compiled.
 import { execFileSync, spawn } from 'node:child_process';
 
 const env = {
@@ -8,6 +9,6 @@ const env = {
   VINDARA_S3_ENDPOINT: process.env.VINDARA_S3_ENDPOINT ?? 'http://localhost:9000',
 };
 console.log('Building the web app ...');
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
 const server = spawn('npx', ['tsx', 'devserver/start.ts', '--web', 'dist'], { env, stdio: 'inherit' });
 server.on('exit', (code) => process.exit(code ?? 0));

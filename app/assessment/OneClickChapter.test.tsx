@@ -3,24 +3,24 @@ import { screenProps } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { captureRequests, type CapturedRequest } from '../services/testing/captureRequests';
 import OneClickChapter from './OneClickChapter';
-import { initialCounts, isCountListRefused, readChapterList, withTypedCount } from './oneClickCounts';
+import { countList, isCountListRefused, readChapterList, type ChapterTuple } from './oneClickCounts';
 
 describe('the count list', () => {
-  const start = initialCounts([['Motion', 'PHY-01'], ['Optics', 7], ['Heat', 'PHY-03']]);
+  const chapters: ChapterTuple[] = [['Motion', 'PHY-01'], ['Optics', 7], ['Heat', 'PHY-03']];
 
   it('starts every chapter at the number 0 and keeps typed text as typed', () => {
-    expect(start).toEqual([['PHY-01', 0], [7, 0], ['PHY-03', 0]]);
-    expect(withTypedCount(start, 1, '12')).toEqual([['PHY-01', 0], [7, '12'], ['PHY-03', 0]]);
+    expect(countList(chapters, {})).toEqual([['PHY-01', 0], [7, 0], ['PHY-03', 0]]);
+    expect(countList(chapters, { 1: '12' })).toEqual([['PHY-01', 0], [7, '12'], ['PHY-03', 0]]);
   });
 
   it.each([
-    ['nothing typed', start, true],
-    ['no chapters', [], true],
-    ['a typed zero', withTypedCount(start, 2, '0'), false],
-    ['typed, then emptied', withTypedCount(withTypedCount(start, 0, '4'), 0, ''), true],
-    ['one field typed', withTypedCount(start, 0, '4'), false],
-  ] as const)('refuses a test with %s: %s', (_case, counts, refused) => {
-    expect(isCountListRefused([...counts])).toBe(refused);
+    ['nothing typed', chapters, {}, true],
+    ['no chapters', [], {}, true],
+    ['a typed zero', chapters, { 2: '0' }, false],
+    ['typed, then emptied', chapters, { 0: '' }, true],
+    ['one field typed', chapters, { 0: '4' }, false],
+  ] as const)('refuses a test with %s: %s', (_case, list, typed, refused) => {
+    expect(isCountListRefused(countList([...list], typed))).toBe(refused);
   });
 
   it('reads only [name, code] chapters from an answer', () => {

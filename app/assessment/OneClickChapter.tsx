@@ -1,24 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListMessage, listAreaState } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { darkTheme, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
+import { useServerList } from '../components/useServerList';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
-import {
-  initialCounts,
-  isCountListRefused,
-  readChapterList,
-  subjectTitle,
-  withTypedCount,
-  type ChapterQuestionCount,
-  type ChapterTuple,
-} from './oneClickCounts';
+import { countList, isCountListRefused, readChapterList, subjectTitle } from './oneClickCounts';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickChapter'>;
 
@@ -26,31 +17,12 @@ export const CHAPTER_ROW_HEIGHT = 80;
 
 export default function OneClickChapter({ navigation, route }: Props) {
   const { batch = '', subject = '', subjectLogo = '' } = route.params ?? {};
-  const [isLoading, setIsLoading] = useState(true);
-  const [chapterData, setChapterData] = useState<ChapterTuple[]>([]);
-  const [questionList, setQuestionList] = useState<ChapterQuestionCount[]>([]);
   const { errorMSG, setErrorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const isMounted = useMounted();
+  const { isLoading, list: chapterData } = useServerList(() => api.getChapters(subject, batch), readChapterList, setErrorMSG);
+  const [typedCounts, setTypedCounts] = useState<Record<number, string>>({});
+  const questionList = countList(chapterData, typedCounts);
 
-  useEffect(() => {
-    api.getChapters(subject, batch).then(
-      (response) => {
-        if (!isMounted()) return;
-        const chapters = readChapterList(response.data);
-        setChapterData(chapters);
-        setQuestionList(initialCounts(chapters));
-        setIsLoading(false);
-      },
-      (error) => {
-        handleError(error);
-        if (!isMounted()) return;
-        setIsLoading(false);
-        setErrorMSG(standardMessages.network);
-      },
-    );
-  }, [subject, batch, isMounted, setErrorMSG]);
-
-  const onItemChange = (_code: unknown, text: string, index: number) => setQuestionList((counts) => withTypedCount(counts, index, text));
+  const onItemChange = useCallback((_code: unknown, text: string, index: number) => setTypedCounts((typed) => ({ ...typed, [index]: text })), []);
 
   const createTest = () => {
     if (isCountListRefused(questionList)) {

@@ -27,6 +27,7 @@ export default function OneClickPreView({ navigation, route }: Props) {
   const isMounted = useMounted();
   const questionIDList = questionPaper.map((question) => question.id);
 
+  // Asked once per opening, with the counts the preview was opened with.
   useEffect(() => {
     api.getOneClickQuestions(subject, batch, cahpterQue).then(
       (response) => {
@@ -43,8 +44,6 @@ export default function OneClickPreView({ navigation, route }: Props) {
         showMessage(standardMessages.network);
       },
     );
-    // Asked once per opening, with the counts the preview was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const removeQuestion = useCallback(

@@ -11,13 +11,12 @@ export function readChapterList(data: unknown): ChapterTuple[] {
   return list.filter((entry): entry is ChapterTuple => Array.isArray(entry) && entry.length >= 2 && typeof entry[0] === 'string').map(([name, code]) => [name, code]);
 }
 
-/** Every chapter starts untouched, at the number 0. */
-export const initialCounts = (chapters: ChapterTuple[]): ChapterQuestionCount[] => chapters.map(([, code]) => [code, 0]);
-
-/** The count at a row becomes the typed text as typed, or the number 0 again when emptied. */
-export function withTypedCount(counts: ChapterQuestionCount[], index: number, text: string): ChapterQuestionCount[] {
-  return counts.map((entry, position) => (position === index ? [entry[0], text === '' ? 0 : text] : entry));
-}
+/**
+ * The count list: one [code, count] per chapter in list order. A typed field counts as its
+ * text, exactly as typed; an untouched or emptied one as the number 0.
+ */
+export const countList = (chapters: ChapterTuple[], typed: Readonly<Record<number, string>>): ChapterQuestionCount[] =>
+  chapters.map(([, code], index) => [code, typed[index] ? typed[index] : 0]);
 
 /** No test without at least one field holding typed text (a typed zero counts). */
 export const isCountListRefused = (counts: ChapterQuestionCount[]) => counts.every(([, count]) => count === 0);

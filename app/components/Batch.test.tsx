@@ -74,7 +74,7 @@ describe('a list loaded after its screen closed', () => {
       return { data: { batches: [{ name: 'Late', id: 1 }] } };
     };
     const read = jest.fn(() => []);
-    const hook = renderHook(() => useServerList(api.getBatchWithId, read));
+    const hook = renderHook(() => useServerList(api.getBatchWithId, read, jest.fn()));
     await waitFor(() => expect(capture.requests).toHaveLength(1));
     hook.unmount();
     release();

@@ -9,6 +9,7 @@ import { ListMessage, listAreaState } from './ListMessage';
 import { batchTarget } from './pickerDispatch';
 import { readBatchList } from './pickerRecords';
 import { mainContainer } from './theme';
+import { useMessageBar } from './useMessageBar';
 import { useServerList } from './useServerList';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Batch'>;
@@ -17,7 +18,8 @@ export const _batchKeyExtractor = (_item: unknown, index: number) => String(inde
 
 export default function Batch({ navigation, route }: Props) {
   const comeFrom = route.params?.activity ?? '';
-  const { isLoading, list: batchData, errorMSG } = useServerList(api.getBatchWithId, readBatchList);
+  const { errorMSG, setErrorMSG } = useMessageBar();
+  const { isLoading, list: batchData } = useServerList(api.getBatchWithId, readBatchList, setErrorMSG);
 
   const onItemPress = (id: BatchId, name: string) => {
     const target = batchTarget(comeFrom, id, name);

@@ -9,6 +9,7 @@ import { ListMessage, listAreaState } from './ListMessage';
 import { subjectTarget } from './pickerDispatch';
 import { readSubjectList, subjectCaption } from './pickerRecords';
 import { darkTheme, mainContainer } from './theme';
+import { useMessageBar } from './useMessageBar';
 import { useServerList } from './useServerList';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Subject'>;
@@ -20,7 +21,8 @@ export const _subjectKeyExtractor = (_item: unknown, index: number) => String(in
 export default function Subject({ navigation, route }: Props) {
   const batch = route.params?.batch ?? '';
   const comeFrom = route.params?.activity ?? '';
-  const { isLoading, list: subjectList, errorMSG } = useServerList(() => api.getSubject(batch), readSubjectList);
+  const { errorMSG, setErrorMSG } = useMessageBar();
+  const { isLoading, list: subjectList } = useServerList(() => api.getSubject(batch), readSubjectList, setErrorMSG);
 
   const onItemPress = (subject: string, logo: string) => {
     const target = subjectTarget(comeFrom, { batch, batchId: route.params?.batchId }, subject, logo);

@@ -6,14 +6,15 @@ import { useMounted } from './useMounted';
 
 /**
  * Loads a screen's list once when it opens: busy until the answer, then the list, or the
- * network message in place of it when the request fails. Answers after closing change nothing.
+ * network message (through the screen's own message state) when the request fails.
+ * Answers that arrive after the screen closed change nothing.
  */
-export function useServerList<T>(request: () => Promise<AxiosResponse<unknown>>, read: (data: unknown) => T[]) {
+export function useServerList<T>(request: () => Promise<AxiosResponse<unknown>>, read: (data: unknown) => T[], setErrorMSG: (text: string) => void) {
   const [isLoading, setIsLoading] = useState(true);
   const [list, setList] = useState<T[]>([]);
-  const [errorMSG, setErrorMSG] = useState<string>(standardMessages.server);
   const isMounted = useMounted();
 
+  // Loaded once per opening, with the parameters the screen was opened with.
   useEffect(() => {
     request().then(
       (response) => {
@@ -28,9 +29,7 @@ export function useServerList<T>(request: () => Promise<AxiosResponse<unknown>>,
         setErrorMSG(standardMessages.network);
       },
     );
-    // Loaded once per opening, as the screen was opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { isLoading, list, errorMSG };
+  return { isLoading, list };
 }

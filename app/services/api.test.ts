@@ -94,9 +94,13 @@ const joinedKeys: Record<string, string> = { getCreateTestSelectedQue: 'question
 let capture: ReturnType<typeof captureRequests>;
 beforeEach(async () => {
   await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   capture = captureRequests();
 });
-afterEach(() => capture.restore());
+afterEach(() => {
+  capture.restore();
+  jest.restoreAllMocks();
+});
 
 describe('the server operations', () => {
   it('cover the 78 instance operations and nothing else', () => {

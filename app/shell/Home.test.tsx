@@ -42,6 +42,7 @@ describe('Home', () => {
 
   it('opens the note-type sheet, whose choice closes it and opens the upload screen', async () => {
     const navigation = renderHome();
+    await screen.findByTestId('institute-card');
     fireEvent.press(screen.getByText('Upload\nnotes'));
     expect(screen.getByText('Select Type Of Notes : ')).toBeTruthy();
     fireEvent.press(screen.getByText('Document'));
@@ -49,8 +50,9 @@ describe('Home', () => {
     expect(screen.queryByText('Select Type Of Notes : ')).toBeNull();
   });
 
-  it('opens the question-type sheet afresh after the backdrop closed it', () => {
+  it('opens the question-type sheet afresh after the backdrop closed it', async () => {
     const navigation = renderHome();
+    await screen.findByTestId('institute-card');
     fireEvent.press(screen.getByText('Add\nquestion'));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.queryByText('Select question type : ')).toBeNull();

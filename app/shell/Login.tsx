@@ -43,37 +43,31 @@ export default function Login() {
       <View style={styles.form}>
         <Image source={config.splashIcon} style={styles.icon} />
         <Text style={styles.appName}>{config.appName}</Text>
-        <View style={styles.fieldRow}>
-          <FontAwesome name="user" size={35} color={darkTheme.headerTintColor} style={styles.glyph} />
-          <TextInput
-            style={styles.field}
-            placeholder="Username"
-            placeholderTextColor={darkTheme.txtSubHeadingColor}
-            autoCorrect={false}
-            autoCapitalize="none"
-            value={mobile}
-            onChangeText={setMobile}
-          />
-        </View>
-        <View style={styles.fieldRow}>
-          <FontAwesome name="lock" size={35} color={darkTheme.headerTintColor} style={styles.glyph} />
-          <TextInput
-            style={styles.field}
-            placeholder="Password"
-            placeholderTextColor={darkTheme.txtSubHeadingColor}
-            autoCorrect={false}
-            autoCapitalize="none"
-            secureTextEntry
-            value={password}
-            onChangeText={setPassword}
-            onSubmitEditing={onSignIn}
-          />
-        </View>
+        <LoginField glyph="user" placeholder="Username" value={mobile} onChangeText={setMobile} />
+        <LoginField glyph="lock" placeholder="Password" value={password} onChangeText={setPassword} secureTextEntry onSubmitEditing={onSignIn} />
         <Pressable style={[mainContainer.buttonStyle, styles.button]} onPress={onSignIn} role="button">
           <Text style={mainContainer.buttonTextStyle}> Sign In </Text>
         </Pressable>
       </View>
       <BusyOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+type LoginFieldProps = {
+  glyph: 'user' | 'lock';
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  secureTextEntry?: boolean;
+  onSubmitEditing?: () => void;
+};
+
+function LoginField({ glyph, ...field }: LoginFieldProps) {
+  return (
+    <View style={styles.fieldRow}>
+      <FontAwesome name={glyph} size={35} color={darkTheme.headerTintColor} style={styles.glyph} />
+      <TextInput style={styles.field} placeholderTextColor={darkTheme.txtSubHeadingColor} autoCorrect={false} autoCapitalize="none" {...field} />
     </View>
   );
 }

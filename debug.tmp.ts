@@ -1,0 +1,26 @@
+import { startInstituteServer } from './devserver/instituteServer';
+import { startStaticSite } from './devserver/staticSite';
+import { chromium } from 'playwright-core';
+(async () => {
+  const a = await startInstituteServer({ port: 18000 });
+  const b = await startStaticSite({ root: '/work/main/dist-e2e', port: 18081 });
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--disable-background-networking'] });
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+  await page.goto('http://127.0.0.1:18081/');
+  await page.getByPlaceholder('Username').waitFor();
+  await page.getByText(' Sign In ').click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/s1.png' });
+  console.log('dialogs', await page.getByTestId('alert-dialog').count());
+  await page.getByPlaceholder('Username').fill('teacher');
+  await page.getByPlaceholder('Password').fill('vindara123');
+  await page.getByText(' Sign In ').click();
+  await page.getByRole('button', { name: 'Upload notes' }).click();
+  await page.waitForTimeout(800);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/s2.png' });
+  await browser.close(); await a.close(); await b.close();
+})();
