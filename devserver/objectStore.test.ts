@@ -3,7 +3,7 @@ import { postPolicyFields, type PostPolicyRequest } from '../app/services/s3Post
 import { nodeFetch } from './nodeFetch';
 import { parseMultipart, postPolicySignature, startObjectStore, type ObjectStore } from './objectStore';
 
-const keys = { accessKey: 'AKIASTANDIN000000001', secretKey: 'standin/Secret+Key0000000000000000000000', region: 'ap-south-1' };
+const keys = { accessKey: 'TESTSTANDIN000000001', secretKey: 'standin/Secret+Key0000000000000000000000', region: 'ap-south-1' };
 const bucket = 'vindara-files';
 const contents = Buffer.from('\x89PNG\r\n\x1a\n\r\n--boundary-like\r\n\x00', 'latin1');
 
@@ -85,7 +85,7 @@ describe('object-store stand-in', () => {
     ['a policy for another bucket', { request: { bucket: 'other-bucket' } }, 403, 'AccessDenied'],
     ['a wrong secret', { request: { secretKey: 'x'.repeat(40) } }, 403, 'SignatureDoesNotMatch'],
     ['a tampered signature', { fields: { 'x-amz-signature': '0'.repeat(64) } }, 403, 'SignatureDoesNotMatch'],
-    ['an unknown access key', { request: { accessKey: 'AKIAOTHER00000000000' } }, 403, 'InvalidAccessKeyId'],
+    ['an unknown access key', { request: { accessKey: 'TESTOTHER00000000000' } }, 403, 'InvalidAccessKeyId'],
     ['another region', { request: { region: 'us-east-1' } }, 400, 'AuthorizationQueryParametersError'],
     ['no file', { withoutFile: true }, 400, 'InvalidArgument'],
   ])('refuses %s and stores nothing', async (refused, change: FormChange, status, code) => {

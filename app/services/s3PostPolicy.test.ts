@@ -46,7 +46,7 @@ describe('signature version 4 POST policy', () => {
       key: 'Vindara/notes/pdf/Vindara-Unit 1-pdf-1.pdf',
       contentType: 'application/pdf',
       successActionStatus: 201,
-      accessKey: 'AKIAIOSFODNN7EXAMPLE',
+      accessKey: 'TESTACCESSKEYID00001',
       secretKey: AWS_EXAMPLE.secretKey,
       region: 'ap-south-1',
       now,
@@ -65,7 +65,7 @@ describe('signature version 4 POST policy', () => {
         'policy',
         'x-amz-signature',
       ]);
-      expect(field('x-amz-credential')).toBe('AKIAIOSFODNN7EXAMPLE/20240102/ap-south-1/s3/aws4_request');
+      expect(field('x-amz-credential')).toBe('TESTACCESSKEYID00001/20240102/ap-south-1/s3/aws4_request');
       expect(field('x-amz-date')).toBe('20240102T030405Z');
     });
 

@@ -19,7 +19,7 @@ jest.mock('./config', () => ({
 // The web build's file reading runs here too: the picked file is a data: address read into a Blob.
 jest.mock('../platform/uploadFile', () => jest.requireActual('../platform/uploadFile.web'));
 
-const storeKeys = { accessKey: 'AKIASTANDIN000000001', secretKey: 'standin/Secret+Key0000000000000000000000', region: 'ap-south-1' };
+const storeKeys = { accessKey: 'TESTSTANDIN000000001', secretKey: 'standin/Secret+Key0000000000000000000000', region: 'ap-south-1' };
 const options: S3UploadOptions = {
   keyPrefix: 'Vindara/notes/pdf/',
   bucket: 'vindara-files',

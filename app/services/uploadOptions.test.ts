@@ -5,11 +5,11 @@ jest.mock('./config', () => ({
   config: { institute: 'Vindara' },
   objectStoreSettings: {
     bucket: 'default-bucket',
-    accessKey: 'AKIADEFAULT000000000',
+    accessKey: 'TESTDEFAULT000000000',
     secretKey: 'default/secret',
     endpoint: '',
     doubtBucket: 'doubt-bucket',
-    doubtAccessKey: 'AKIADOUBT00000000000',
+    doubtAccessKey: 'TESTDOUBT00000000000',
     doubtSecretKey: 'doubt/secret',
   },
 }));
@@ -26,9 +26,9 @@ function loadFresh(): Loaded {
   return loaded!;
 }
 
-const defaults = { bucket: 'default-bucket', region: 'ap-south-1', accessKey: 'AKIADEFAULT000000000', secretKey: 'default/secret', successActionStatus: 201 };
-const serverDetails = { bucket: 'server-bucket', region: 'eu-west-1', accessId: 'AKIASERVER0000000000', key: 'server/secret' };
-const fromServer = { bucket: 'server-bucket', region: 'eu-west-1', accessKey: 'AKIASERVER0000000000', secretKey: 'server/secret' };
+const defaults = { bucket: 'default-bucket', region: 'ap-south-1', accessKey: 'TESTDEFAULT000000000', secretKey: 'default/secret', successActionStatus: 201 };
+const serverDetails = { bucket: 'server-bucket', region: 'eu-west-1', accessId: 'TESTSERVER0000000000', key: 'server/secret' };
+const fromServer = { bucket: 'server-bucket', region: 'eu-west-1', accessKey: 'TESTSERVER0000000000', secretKey: 'server/secret' };
 const answer = (data: unknown) => Promise.resolve({ data });
 
 describe('upload options', () => {
@@ -98,7 +98,7 @@ describe('upload options', () => {
   it('gives the doubt chat its own store, never fetched', () => {
     const { doubtImageStore, doubtUploadOptions, fetchCredentials } = loadFresh();
     expect(doubtImageStore).toEqual({
-      accessKey: 'AKIADOUBT00000000000',
+      accessKey: 'TESTDOUBT00000000000',
       securityKey: 'doubt/secret',
       region: 'ap-south-1',
       folder: 'profiles/vindaradoubt/',
@@ -108,7 +108,7 @@ describe('upload options', () => {
       keyPrefix: 'profiles/vindaradoubt/',
       bucket: 'doubt-bucket',
       region: 'ap-south-1',
-      accessKey: 'AKIADOUBT00000000000',
+      accessKey: 'TESTDOUBT00000000000',
       secretKey: 'doubt/secret',
       successActionStatus: 201,
     });
