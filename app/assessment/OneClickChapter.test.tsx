@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { screenProps } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
-import { captureRequests, type CapturedRequest } from '../services/testing/captureRequests';
+import { stubServer } from '../services/testing/stubServer';
 import OneClickChapter from './OneClickChapter';
 import { countList, isCountListRefused, readChapterList, type ChapterTuple } from './oneClickCounts';
 
@@ -31,16 +31,9 @@ describe('the count list', () => {
 });
 
 describe('OneClickChapter', () => {
-  let capture: ReturnType<typeof captureRequests>;
-  let answer: (request: CapturedRequest) => { status?: number; data?: unknown };
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    capture = captureRequests((request) => answer(request));
-  });
-  afterEach(() => {
-    capture.restore();
-    jest.restoreAllMocks();
-  });
+  const server = stubServer();
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
   function renderScreen() {
     const props = screenProps({ batch: 'Class 11 Alpha', subject: 'Organic_Chemistry-II', subjectLogo: 'http://x/c.png' }, 'OneClickChapter');
@@ -49,10 +42,10 @@ describe('OneClickChapter', () => {
   }
 
   it('sends the typed counts, a typed zero as text and the others as 0, in chapter order', async () => {
-    answer = () => ({ data: { chapters: [['Motion', 'PHY-01'], ['Optics', 'PHY-02'], ['Heat', 'PHY-03']] } });
+    server.answer = () => ({ data: { chapters: [['Motion', 'PHY-01'], ['Optics', 'PHY-02'], ['Heat', 'PHY-03']] } });
     const navigation = renderScreen();
     const fields = await screen.findAllByPlaceholderText('enter number of question');
-    expect(capture.requests[0].body).toEqual({ subject: 'Organic_Chemistry-II', batch: 'Class 11 Alpha' });
+    expect(server.requests[0].body).toEqual({ subject: 'Organic_Chemistry-II', batch: 'Class 11 Alpha' });
     expect(screen.getByText('Class 11 Alpha Btach')).toBeTruthy();
     expect(screen.getByText('Organic Chemistry II')).toBeTruthy();
     fireEvent.changeText(fields[0], '0');
@@ -68,7 +61,7 @@ describe('OneClickChapter', () => {
   });
 
   it('refuses with no field typed into', async () => {
-    answer = () => ({ data: { chapters: [['Motion', 'PHY-01']] } });
+    server.answer = () => ({ data: { chapters: [['Motion', 'PHY-01']] } });
     const navigation = renderScreen();
     await screen.findAllByPlaceholderText('enter number of question');
     fireEvent.press(screen.getByLabelText('Create Test'));
@@ -80,7 +73,7 @@ describe('OneClickChapter', () => {
     ['fails', () => ({ status: 500 }), errorMSG.network],
     ['has no chapter', () => ({ data: { chapters: [] } }), errorMSG.server],
   ])('shows its message in place of the list when the chapter list %s, and refuses a test', async (_case, reply, message) => {
-    answer = reply;
+    server.answer = reply;
     const navigation = renderScreen();
     expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Create Test'));

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
-import { ListMessage, listAreaState } from '../components/ListMessage';
+import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
@@ -32,7 +32,6 @@ export default function OneClickChapter({ navigation, route }: Props) {
     navigation.navigate('OneClickPreView', { subject, batch, cahpterQue: questionList });
   };
 
-  const area = listAreaState(isLoading, chapterData.length);
   return (
     <View style={mainContainer.container}>
       <View style={[mainContainer.cardStyle, styles.topCard]}>
@@ -47,7 +46,7 @@ export default function OneClickChapter({ navigation, route }: Props) {
         </Pressable>
       </View>
       <View style={styles.listArea}>
-        {area === 'list' ? (
+        <ListArea isLoading={isLoading} isEmpty={chapterData.length === 0} message={errorMSG}>
           <FlatList
             data={chapterData}
             keyExtractor={(_item, index) => String(index)}
@@ -55,8 +54,7 @@ export default function OneClickChapter({ navigation, route }: Props) {
             renderItem={({ item, index }) => <CahpterItem index={index} chapter={item[0]} chapterCode={item[1]} onItemChange={onItemChange} />}
             removeClippedSubviews
           />
-        ) : null}
-        {area === 'message' ? <ListMessage text={errorMSG} /> : null}
+        </ListArea>
       </View>
       <BusyOverlay visible={isLoading} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 import { screenProps } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
-import { captureRequests, type CapturedRequest } from '../services/testing/captureRequests';
+import { stubServer } from '../services/testing/stubServer';
 import OneClickPreView from './OneClickPreView';
 
 const question = (id: number | string, text: string) => ({
@@ -32,7 +32,8 @@ const question = (id: number | string, text: string) => ({
 });
 
 const counts = [['PHY-01', '2'], ['PHY-02', 0]];
-let capture: ReturnType<typeof captureRequests>;
+// Answers by endpoint name, the last part of the path.
+const server = stubServer((request) => answers[request.url.split('/').slice(-2)[0]]());
 let answers: Record<string, () => { status?: number; data?: unknown } | Promise<{ status?: number; data?: unknown }>>;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -41,12 +42,8 @@ beforeEach(() => {
     teacher_one_click_confirm_reacttwo: () => ({ data: { questions: [question(41, 'First?'), question('q-42', 'Second?'), question(43, 'Third?')] } }),
     teacher_one_click_final: () => ({ data: { status: 'success' } }),
   };
-  capture = captureRequests((request: CapturedRequest) => answers[request.url.split('/').slice(-2)[0]]());
 });
-afterEach(() => {
-  capture.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function renderPreview() {
   const props = screenProps({ subject: 'Physics', batch: 'Class 11 Alpha', cahpterQue: counts }, 'OneClickPreView');
@@ -54,13 +51,13 @@ function renderPreview() {
   return { navigation: props.navigation, view };
 }
 
-const createRequests = () => capture.requests.filter((r) => r.url.endsWith('/teacher_one_click_final/'));
+const createRequests = () => server.requests.filter((r) => r.url.endsWith('/teacher_one_click_final/'));
 
 describe('OneClickPreView', () => {
   it('asks for the questions with the counts, shows them as text cards, removes one and creates the test', async () => {
     const { navigation } = renderPreview();
     expect(await screen.findByText('Second?')).toBeTruthy();
-    expect(capture.requests[0].body).toEqual({ subject: 'Physics', batch: 'Class 11 Alpha', chapters: counts });
+    expect(server.requests[0].body).toEqual({ subject: 'Physics', batch: 'Class 11 Alpha', chapters: counts });
     expect(screen.queryByTestId('html-question-box')).toBeNull();
     fireEvent.press(screen.getAllByLabelText('Remove question')[1]);
     expect(screen.getByText('Question Removed')).toBeTruthy();

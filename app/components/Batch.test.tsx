@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { captureRequests, type CapturedRequest } from '../services/testing/captureRequests';
+import { stubServer } from '../services/testing/stubServer';
 import { errorMSG } from './theme';
 import Batch from './Batch';
 import Subject from './Subject';
@@ -8,16 +8,9 @@ import { useServerList } from './useServerList';
 import { api } from '../services/api';
 import { screenProps } from './screenTesting';
 
-let capture: ReturnType<typeof captureRequests>;
-let answer: (request: CapturedRequest) => { status?: number; data?: unknown } | Promise<{ data?: unknown }>;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  capture = captureRequests((request) => answer(request));
-});
-afterEach(() => {
-  capture.restore();
-  jest.restoreAllMocks();
-});
+const server = stubServer();
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 const renderBatch = (activity: string) => {
   const props = screenProps({ activity }, 'Batch');
@@ -27,7 +20,7 @@ const renderBatch = (activity: string) => {
 
 describe('Batch', () => {
   it('lists the batches and opens the feature the code names', async () => {
-    answer = () => ({ data: { batches: [{ name: 'Class 11 Alpha', id: 11 }, { name: 'Dropper', id: 'DB-7' }] } });
+    server.answer = () => ({ data: { batches: [{ name: 'Class 11 Alpha', id: 11 }, { name: 'Dropper', id: 'DB-7' }] } });
     const navigation = renderBatch('assignmentEvaluation');
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     fireEvent.press(await screen.findByText('Dropper'));
@@ -40,7 +33,7 @@ describe('Batch', () => {
     ['a list that is not a list', () => ({ data: { batches: 'none' } }), errorMSG.server],
     ['a failed request', () => ({ status: 500 }), errorMSG.network],
   ])('shows its message in place of %s', async (_case, reply, message) => {
-    answer = reply;
+    server.answer = reply;
     renderBatch('oneClick');
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
@@ -49,17 +42,17 @@ describe('Batch', () => {
 
 describe('Subject', () => {
   it('asks for the batch subjects and hands on the tapped subject unchanged', async () => {
-    answer = () => ({ data: { subjects: [{ subject: 'Physics_Part-1', logo: 'http://x/p.png' }, { subject: 'Maths' }] } });
+    server.answer = () => ({ data: { subjects: [{ subject: 'Physics_Part-1', logo: 'http://x/p.png' }, { subject: 'Maths' }] } });
     const props = screenProps({ batch: 'Class 11 Alpha', activity: 'one_click_test' }, 'Subject');
     render(<Subject {...(props as any)} />);
     fireEvent.press(await screen.findByText('Physics\nPart\n1'));
-    expect(capture.requests[0].body).toEqual({ oneclickbatches: 'Class 11 Alpha' });
+    expect(server.requests[0].body).toEqual({ oneclickbatches: 'Class 11 Alpha' });
     expect(props.navigation.navigate).toHaveBeenCalledWith('OneClickChapter', { batch: 'Class 11 Alpha', subject: 'Physics_Part-1', subjectLogo: 'http://x/p.png' });
     expect(screen.getByText('Maths')).toBeTruthy();
   });
 
   it('shows the network message when the request fails', async () => {
-    answer = () => ({ status: 502 });
+    server.answer = () => ({ status: 502 });
     render(<Subject {...(screenProps({ batch: 'B', activity: 'testRank' }) as any)} />);
     await waitFor(() => expect(screen.getByText(errorMSG.network)).toBeTruthy());
   });
@@ -69,13 +62,13 @@ describe('a list loaded after its screen closed', () => {
   it('is not read into the screen', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    answer = async () => {
+    server.answer = async () => {
       await gate;
       return { data: { batches: [{ name: 'Late', id: 1 }] } };
     };
     const read = jest.fn(() => []);
     const hook = renderHook(() => useServerList(api.getBatchWithId, read, jest.fn()));
-    await waitFor(() => expect(capture.requests).toHaveLength(1));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
     hook.unmount();
     release();
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -5,7 +5,7 @@ import { api } from '../services/api';
 import { openRoute } from '../shell/navigation';
 import type { BatchId, HomeStackParamList } from '../shell/routeParams';
 import { BusyOverlay } from './BusyOverlay';
-import { ListMessage, listAreaState } from './ListMessage';
+import { ListArea } from './ListMessage';
 import { batchTarget } from './pickerDispatch';
 import { readBatchList } from './pickerRecords';
 import { mainContainer } from './theme';
@@ -26,10 +26,9 @@ export default function Batch({ navigation, route }: Props) {
     if (target) openRoute(navigation, target.route, target.params);
   };
 
-  const area = listAreaState(isLoading, batchData.length);
   return (
     <View style={mainContainer.container}>
-      {area === 'list' ? (
+      <ListArea isLoading={isLoading} isEmpty={batchData.length === 0} message={errorMSG}>
         <FlatList
           data={batchData}
           keyExtractor={_batchKeyExtractor}
@@ -37,8 +36,7 @@ export default function Batch({ navigation, route }: Props) {
           contentContainerStyle={styles.list}
           removeClippedSubviews
         />
-      ) : null}
-      {area === 'message' ? <ListMessage text={errorMSG} /> : null}
+      </ListArea>
       <BusyOverlay visible={isLoading} />
     </View>
   );

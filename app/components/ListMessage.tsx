@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { mainContainer } from './theme';
 
@@ -10,11 +11,10 @@ export function ListMessage({ text }: { text: string }) {
   );
 }
 
-/**
- * What a list area shows: nothing while busy, the message when the list is empty,
- * the list otherwise.
- */
-export function listAreaState(isLoading: boolean, length: number): 'busy' | 'message' | 'list' {
-  if (isLoading) return 'busy';
-  return length === 0 ? 'message' : 'list';
+type ListAreaProps = { isLoading: boolean; isEmpty: boolean; message: string; children: ReactNode };
+
+/** A list area: nothing while busy, the message when the list is empty, the list otherwise. */
+export function ListArea({ isLoading, isEmpty, message, children }: ListAreaProps) {
+  if (isLoading) return null;
+  return isEmpty ? <ListMessage text={message} /> : <>{children}</>;
 }

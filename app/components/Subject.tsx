@@ -5,7 +5,7 @@ import { api } from '../services/api';
 import { openRoute } from '../shell/navigation';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { BusyOverlay } from './BusyOverlay';
-import { ListMessage, listAreaState } from './ListMessage';
+import { ListArea } from './ListMessage';
 import { subjectTarget } from './pickerDispatch';
 import { readSubjectList, subjectCaption } from './pickerRecords';
 import { darkTheme, mainContainer } from './theme';
@@ -29,10 +29,9 @@ export default function Subject({ navigation, route }: Props) {
     if (target) openRoute(navigation, target.route, target.params);
   };
 
-  const area = listAreaState(isLoading, subjectList.length);
   return (
     <View style={mainContainer.container}>
-      {area === 'list' ? (
+      <ListArea isLoading={isLoading} isEmpty={subjectList.length === 0} message={errorMSG}>
         <FlatList
           data={subjectList}
           numColumns={2}
@@ -42,8 +41,7 @@ export default function Subject({ navigation, route }: Props) {
           contentContainerStyle={styles.grid}
           removeClippedSubviews
         />
-      ) : null}
-      {area === 'message' ? <ListMessage text={errorMSG} /> : null}
+      </ListArea>
       <BusyOverlay visible={isLoading} />
     </View>
   );

@@ -1,20 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { screenProps } from '../components/screenTesting';
-import { captureRequests } from '../services/testing/captureRequests';
+import { stubServer } from '../services/testing/stubServer';
 import Home from './Home';
 import { navigateToLoginScreen } from './logout';
 
-let capture: ReturnType<typeof captureRequests>;
-let summary: { status?: number; data?: unknown };
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  summary = { data: { numberStudents: 42, numberBatches: 2, batches: ['Class 11 Alpha', 'Class 12 Beta'], numberPackages: 0, packages: [] } };
-  capture = captureRequests(() => summary);
-});
-afterEach(() => {
-  capture.restore();
-  jest.restoreAllMocks();
-});
+const server = stubServer(() => ({
+  data: { numberStudents: 42, numberBatches: 2, batches: ['Class 11 Alpha', 'Class 12 Beta'], numberPackages: 0, packages: [] },
+}));
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 function renderHome() {
   const props = screenProps(undefined, 'Home');
@@ -28,13 +22,13 @@ describe('Home', () => {
     expect(navigation.setParams).toHaveBeenCalledWith({ logoutUser: navigateToLoginScreen });
     expect(await screen.findByTestId('institute-card')).toBeTruthy();
     expect(screen.getByText(' Class 11 Alpha,Class 12 Beta')).toBeTruthy();
-    expect(capture.requests[0].url).toBe('http://localhost:8000/api/basicinformation/teacher_institute_details/');
+    expect(server.requests[0].url).toBe('http://localhost:8000/api/basicinformation/teacher_institute_details/');
   });
 
   it('draws no card and no message when the summary fails, the tiles still working', async () => {
-    summary = { status: 500 };
+    server.answer = () => ({ status: 500 });
     const navigation = renderHome();
-    await waitFor(() => expect(capture.requests).toHaveLength(1));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(screen.queryByTestId('institute-card')).toBeNull();
     fireEvent.press(screen.getByText('One Click\ntest'));
     expect(navigation.navigate).toHaveBeenCalledWith('Batch', { activity: 'one_click_test' });

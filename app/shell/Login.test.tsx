@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { captureRequests, type CapturedRequest } from '../services/testing/captureRequests';
+import { stubServer } from '../services/testing/stubServer';
 import Login from './Login';
 import { switchTo } from './navigation';
 
@@ -9,8 +9,7 @@ jest.mock('./navigation', () => ({ ...jest.requireActual('./navigation'), switch
 
 const ERROR_ALERT = ['Error !', 'Please enter correct mobile number and password.', [{ text: 'OK' }], { cancelable: true }];
 
-let capture: ReturnType<typeof captureRequests>;
-let answer: (request: CapturedRequest) => { status?: number; data?: unknown };
+const server = stubServer(() => ({ data: { name: 'Asha Rao', user_type: 'teacher', key: 'SECRET-TOKEN' } }));
 let logged: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -18,13 +17,8 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logged.push(parts.map((p) => JSON.stringify(p)).join(' ')));
-  answer = () => ({ data: { name: 'Asha Rao', user_type: 'teacher', key: 'SECRET-TOKEN' } });
-  capture = captureRequests((request) => answer(request));
 });
-afterEach(() => {
-  capture.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function signIn(username: string, password: string) {
   render(<Login />);
@@ -41,13 +35,13 @@ describe('Login', () => {
   ])('refuses at once with %s, sending nothing', (_case, username, password) => {
     signIn(username, password);
     expect(Alert.alert).toHaveBeenCalledWith(...ERROR_ALERT);
-    expect(capture.requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(0);
   });
 
   it('sends a user name of spaces as typed, stores the session, then switches to Home', async () => {
     signIn('   ', 'SECRET-PASSWORD');
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith('Home'));
-    expect(capture.requests[0].body).toEqual({ username: '   ', password: 'SECRET-PASSWORD' });
+    expect(server.requests[0].body).toEqual({ username: '   ', password: 'SECRET-PASSWORD' });
     expect(await AsyncStorage.getItem('@user')).toBe('{"userName":"Asha Rao","type":"teacher","key":"SECRET-TOKEN"}');
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     expect(logged.join('\n')).not.toMatch(/SECRET/);
@@ -58,7 +52,7 @@ describe('Login', () => {
     ['an answer without a token', () => ({ data: { name: 'Asha Rao', user_type: 'teacher', key: '' } })],
     ['an answer that is not a record', () => ({ data: '<html>proxy error</html>' })],
   ])('clears the overlay and shows the alert on %s, keeping the fields', async (_case, reply) => {
-    answer = reply;
+    server.answer = reply;
     signIn('teacher', 'SECRET-PASSWORD');
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(...ERROR_ALERT));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();

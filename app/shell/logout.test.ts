@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getUserDetails, saveUserDetails } from '../services/sessionStore';
-import { captureRequests } from '../services/testing/captureRequests';
+import { stubServer } from '../services/testing/stubServer';
 import { navigateToLoginScreen } from './logout';
 import { switchTo } from './navigation';
 import { routeAfterSplash } from './Splash';
 
 jest.mock('./navigation', () => ({ ...jest.requireActual('./navigation'), switchTo: jest.fn() }));
 
-let capture: ReturnType<typeof captureRequests>;
 let status: number;
+const server = stubServer(() => ({ status }));
 let logged: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -16,20 +16,16 @@ beforeEach(async () => {
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logged.push(parts.map(String).join(' ')));
   status = 200;
-  capture = captureRequests(() => ({ status }));
   await saveUserDetails('Asha', 'teacher', 'OLD-TOKEN');
 });
-afterEach(() => {
-  capture.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('log-out', () => {
   it('removes the session, switches to Login and ends the server session it names', async () => {
     await navigateToLoginScreen();
     expect(await AsyncStorage.getItem('@user')).toBeNull();
     expect(switchTo).toHaveBeenCalledWith('Login');
-    expect(capture.requests).toEqual([expect.objectContaining({ url: 'http://localhost:8000//api/membership/custom_logout/', authorization: 'Token OLD-TOKEN' })]);
+    expect(server.requests).toEqual([expect.objectContaining({ url: 'http://localhost:8000//api/membership/custom_logout/', authorization: 'Token OLD-TOKEN' })]);
     expect(logged).toContain('logout Sccessfull api');
     expect(routeAfterSplash(await getUserDetails())).toBe('Login');
   });
@@ -45,7 +41,7 @@ describe('log-out', () => {
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
     await navigateToLoginScreen();
     expect(switchTo).not.toHaveBeenCalled();
-    expect(capture.requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(0);
     expect(logged).toContain('logout Failed');
   });
 });
