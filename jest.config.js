@@ -3,7 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/devserver'],
   setupFiles: ['<rootDir>/jest.setup.tsx'],
+  moduleNameMapper: { '^@expo/vector-icons/(.*)$': '<rootDir>/testing/iconStandIn.tsx' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|@noble/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-vector-icons|@noble/.*))',
   ],
 };

@@ -25,7 +25,8 @@ function send(base: string, method: string, path: string, body?: string, token?:
 let server: Awaited<ReturnType<typeof startInstituteServer>>;
 const call = (method: string, path: string, body?: unknown, token?: string) =>
   send(server.url, method, path, body === undefined ? undefined : JSON.stringify(body), token);
-const signIn = async () => (await call('POST', '//api/membership/custom_login/', { username: 'teacher', password: 'vindara123' })).body.key as string;
+const signIn = async () =>
+  (await call('POST', '//api/membership/custom_login/', { username: 'teacher', password: 'vindara123' })).body.key as string;
 
 beforeAll(async () => {
   server = await startInstituteServer({ port: 0 });
@@ -44,16 +45,53 @@ describe('the stand-in institute server', () => {
 
   it.each([
     ['wrong credentials', 'POST', '//api/membership/custom_login/', { username: 'teacher', password: 'nope' }, 400, /credentials/],
-    ['sign-in with one slash', 'POST', '/api/membership/custom_login/', { username: 'teacher', password: 'vindara123' }, 400, /Unknown path/],
-    ['body keys in another order', 'POST', '//api/membership/custom_login/', { password: 'x', username: 'teacher' }, 400, /\[password, username\] differ from \[username, password\]/],
-    ['a missing key', 'POST', '/api/papers/teacher_one_click_chapters_react/', { subject: 'Physics' }, 400, /\[subject\] differ from \[subject, batch\]/],
+    [
+      'sign-in with one slash',
+      'POST',
+      '/api/membership/custom_login/',
+      { username: 'teacher', password: 'vindara123' },
+      400,
+      /Unknown path/,
+    ],
+    [
+      'body keys in another order',
+      'POST',
+      '//api/membership/custom_login/',
+      { password: 'x', username: 'teacher' },
+      400,
+      /\[password, username\] differ from \[username, password\]/,
+    ],
+    [
+      'a missing key',
+      'POST',
+      '/api/papers/teacher_one_click_chapters_react/',
+      { subject: 'Physics' },
+      400,
+      /\[subject\] differ from \[subject, batch\]/,
+    ],
     ['the wrong method', 'GET', '/api/papers/teacher_one_click_subjectlogo/', undefined, 400, /takes POST, not GET/],
-    ['a wrongly typed value', 'POST', '/api/papers/teacher_one_click_final/', { batch: 'B', subject: 'S', quest_ids: '1,2' }, 400, /quest_ids/],
+    [
+      'a wrongly typed value',
+      'POST',
+      '/api/papers/teacher_one_click_final/',
+      { batch: 'B', subject: 'S', quest_ids: '1,2' },
+      400,
+      /quest_ids/,
+    ],
   ])('answers 400 naming the difference for %s', async (_case, method, path, body, status, message) => {
     const token = await signIn();
     const answer = await call(method, path, body, token);
     expect(answer.status).toBe(status);
     expect(JSON.stringify(answer.body)).toMatch(message);
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])('treats the name %s as just an unknown name', async (name) => {
+    const token = await signIn();
+    const subjects = await call('POST', '/api/papers/teacher_one_click_subjectlogo/', { oneclickbatches: name }, token);
+    expect(subjects).toMatchObject({ status: 200, body: { subjects: [] } });
+    const chapters = await call('POST', '/api/papers/teacher_one_click_chapters_react/', { subject: name, batch: 'Class 11 Alpha' }, token);
+    expect(chapters).toMatchObject({ status: 200, body: { chapters: [] } });
+    expect((await call('GET', `/${name}`, undefined, token)).status).toBe(400);
   });
 
   it('answers 401 to an unknown or missing token, and honours sign-out', async () => {
@@ -74,11 +112,27 @@ describe('the stand-in institute server', () => {
 
   it('chooses one-click questions per chapter count and records the created test', async () => {
     const token = await signIn();
-    const chosen = await call('POST', '/api/papers/teacher_one_click_confirm_reacttwo/', { subject: 'Physics', batch: 'Class 11 Alpha', chapters: [['PHY-01', '2'], ['PHY-02', 0], ['PHY-03', '0']] }, token);
+    const chosen = await call(
+      'POST',
+      '/api/papers/teacher_one_click_confirm_reacttwo/',
+      {
+        subject: 'Physics',
+        batch: 'Class 11 Alpha',
+        chapters: [
+          ['PHY-01', '2'],
+          ['PHY-02', 0],
+          ['PHY-03', '0'],
+        ],
+      },
+      token,
+    );
     expect(chosen.body.questions).toHaveLength(2);
     expect(chosen.body.questions.every((q: { chapterCode?: string }) => q.chapterCode === undefined)).toBe(true);
     const ids = chosen.body.questions.map((q: { id: number }) => q.id);
-    expect((await call('POST', '/api/papers/teacher_one_click_final/', { batch: 'Class 11 Alpha', subject: 'Physics', quest_ids: ids }, token)).status).toBe(200);
+    expect(
+      (await call('POST', '/api/papers/teacher_one_click_final/', { batch: 'Class 11 Alpha', subject: 'Physics', quest_ids: ids }, token))
+        .status,
+    ).toBe(200);
     expect(server.state.createdTests.at(-1)).toMatchObject({ batch: 'Class 11 Alpha', subject: 'Physics', quest_ids: ids });
   });
 

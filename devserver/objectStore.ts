@@ -36,15 +36,11 @@ const hmac = (key: Buffer | string, text: string) => createHmac('sha256', key).u
 
 /** The hex signature S3 expects for a base64 POST policy. */
 export function postPolicySignature(secretKey: string, dateStamp: string, region: string, policy: string): string {
-  const signingKey = ['s3', 'aws4_request'].reduce(
-    (key, part) => hmac(key, part),
-    hmac(hmac(`AWS4${secretKey}`, dateStamp), region),
-  );
+  const signingKey = ['s3', 'aws4_request'].reduce((key, part) => hmac(key, part), hmac(hmac(`AWS4${secretKey}`, dateStamp), region));
   return createHmac('sha256', signingKey).update(policy, 'utf8').digest('hex');
 }
 
-const xmlEscape = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const xmlEscape = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const encodeKey = (key: string) => key.split('/').map(encodeURIComponent).join('/');
 
@@ -240,7 +236,11 @@ export function startObjectStore(options: ObjectStoreOptions): Promise<ObjectSto
     if (mode === 'refuse403') return sendRefusal(response, accessDenied('Access Denied'));
     if (!body) return sendRefusal(response, refusal(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.'));
     const parts = parseMultipart(body, request.headers['content-type'] ?? '');
-    if (!parts) return sendRefusal(response, refusal(400, 'MalformedPOSTRequest', 'The body of your POST request is not well-formed multipart/form-data.'));
+    if (!parts)
+      return sendRefusal(
+        response,
+        refusal(400, 'MalformedPOSTRequest', 'The body of your POST request is not well-formed multipart/form-data.'),
+      );
     const form = readForm(parts, bucket);
     if ('status' in form) return sendRefusal(response, form);
     const failure = checkSignature(form.fields, options) ?? checkPolicy(form.fields, form.file.data.length, Date.now());

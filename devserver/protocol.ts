@@ -6,7 +6,12 @@ export type RouteSpec = { method: 'GET' | 'POST'; path: string; keys?: readonly 
 
 export type Mismatch = { status: 400; message: string };
 
-export function checkRequest(route: RouteSpec | undefined, method: string, path: string, rawBody: string): Mismatch | { body: Record<string, unknown> | undefined } {
+export function checkRequest(
+  route: RouteSpec | undefined,
+  method: string,
+  path: string,
+  rawBody: string,
+): Mismatch | { body: Record<string, unknown> | undefined } {
   if (!route) return { status: 400, message: `Unknown path ${path}` };
   if (method !== route.method) return { status: 400, message: `${path} takes ${route.method}, not ${method}` };
   if (route.method === 'GET' || !route.keys) {

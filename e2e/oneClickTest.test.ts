@@ -12,7 +12,10 @@ afterAll(async () => {
 });
 
 const bankIds = (subject: string, code: string, count: number) =>
-  demoQuestions.filter((q) => q.subject === subject && q.chapterCode === code).slice(0, count).map((q) => q.id);
+  demoQuestions
+    .filter((q) => q.subject === subject && q.chapterCode === code)
+    .slice(0, count)
+    .map((q) => q.id);
 
 // The bar closes itself within one tick; until then it takes every touch.
 const snackbarClosed = (page: Page) => page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 5000 });
@@ -57,7 +60,9 @@ describe('a one-click test', () => {
     await page.getByTestId('institute-card').waitFor();
     expect(await page.getByText('Set Question Number').count()).toBe(0);
     const created = (await standInState()).createdTests.slice(testsBefore);
-    expect(created).toEqual([expect.objectContaining({ batch: 'Class 11 Alpha', subject: 'Physics', quest_ids: [expected[0], expected[2]] })]);
+    expect(created).toEqual([
+      expect.objectContaining({ batch: 'Class 11 Alpha', subject: 'Physics', quest_ids: [expected[0], expected[2]] }),
+    ]);
 
     await page.goBack();
     await page.waitForTimeout(500);

@@ -1,4 +1,5 @@
-// The whole test run: typecheck, unit and screen tests, browser tests; ends with one
+// The whole test run: lint, formatting, typecheck of the native and web builds, unit and
+// screen tests, browser tests; ends with one
 // "N passed, N failed" line and a non-zero exit when anything failed.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -36,8 +37,16 @@ function chromiumFound() {
   }
 }
 
-if (step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.'])) passed += 1;
-else failed += 1;
+const checks = [
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['formatting', 'npm', ['run', '--silent', 'format:check']],
+  ['typecheck (native)', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+];
+for (const [title, command, args] of checks) {
+  if (step(title, command, args)) passed += 1;
+  else failed += 1;
+}
 
 jestRun('unit and screen tests', []);
 

@@ -6,14 +6,14 @@ import { Image } from 'react-native';
  * A picture whose size cannot be read takes no room.
  */
 export function AutoHeightImage({ uri, width }: { uri: string; width: number }) {
-  const [ratio, setRatio] = useState(0);
+  // The ratio belongs to the picture it was measured for: a new address starts at 0 again.
+  const [measured, setMeasured] = useState({ uri: '', ratio: 0 });
   useEffect(() => {
     let current = true;
-    setRatio(0);
     Image.getSize(
       uri,
       (pictureWidth, pictureHeight) => {
-        if (current && pictureWidth > 0) setRatio(pictureHeight / pictureWidth);
+        if (current && pictureWidth > 0) setMeasured({ uri, ratio: pictureHeight / pictureWidth });
       },
       () => undefined,
     );
@@ -21,5 +21,6 @@ export function AutoHeightImage({ uri, width }: { uri: string; width: number }) 
       current = false;
     };
   }, [uri]);
+  const ratio = measured.uri === uri ? measured.ratio : 0;
   return <Image source={{ uri }} style={{ width, height: width * ratio }} resizeMode="contain" testID="question-picture" />;
 }

@@ -69,6 +69,10 @@ describe('HtmlQuestionViewer', () => {
   it('slides in from the bottom, with a circled cross in the top bar', () => {
     render(<HtmlQuestionViewer visible webViewData={html} closeModal={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('slide');
-    expect(screen.getByTestId('close-glyph').props).toMatchObject({ name: 'close-circle-outline', size: 24, color: darkTheme.headerTintColor });
+    expect(screen.getByTestId('close-glyph').props).toMatchObject({
+      name: 'close-circle-outline',
+      size: 24,
+      color: darkTheme.headerTintColor,
+    });
   });
 });

@@ -6,11 +6,23 @@ import OneClickChapter from './OneClickChapter';
 import { countList, isCountListRefused, readChapterList, type ChapterTuple } from './oneClickCounts';
 
 describe('the count list', () => {
-  const chapters: ChapterTuple[] = [['Motion', 'PHY-01'], ['Optics', 7], ['Heat', 'PHY-03']];
+  const chapters: ChapterTuple[] = [
+    ['Motion', 'PHY-01'],
+    ['Optics', 7],
+    ['Heat', 'PHY-03'],
+  ];
 
   it('starts every chapter at the number 0 and keeps typed text as typed', () => {
-    expect(countList(chapters, {})).toEqual([['PHY-01', 0], [7, 0], ['PHY-03', 0]]);
-    expect(countList(chapters, { 1: '12' })).toEqual([['PHY-01', 0], [7, '12'], ['PHY-03', 0]]);
+    expect(countList(chapters, {})).toEqual([
+      ['PHY-01', 0],
+      [7, 0],
+      ['PHY-03', 0],
+    ]);
+    expect(countList(chapters, { 1: '12' })).toEqual([
+      ['PHY-01', 0],
+      [7, '12'],
+      ['PHY-03', 0],
+    ]);
   });
 
   it.each([
@@ -36,13 +48,24 @@ describe('OneClickChapter', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function renderScreen() {
-    const props = screenProps({ batch: 'Class 11 Alpha', subject: 'Organic_Chemistry-II', subjectLogo: 'http://x/c.png' }, 'OneClickChapter');
+    const props = screenProps(
+      { batch: 'Class 11 Alpha', subject: 'Organic_Chemistry-II', subjectLogo: 'http://x/c.png' },
+      'OneClickChapter',
+    );
     render(<OneClickChapter {...(props as any)} />);
     return props.navigation;
   }
 
   it('sends the typed counts, a typed zero as text and the others as 0, in chapter order', async () => {
-    server.answer = () => ({ data: { chapters: [['Motion', 'PHY-01'], ['Optics', 'PHY-02'], ['Heat', 'PHY-03']] } });
+    server.answer = () => ({
+      data: {
+        chapters: [
+          ['Motion', 'PHY-01'],
+          ['Optics', 'PHY-02'],
+          ['Heat', 'PHY-03'],
+        ],
+      },
+    });
     const navigation = renderScreen();
     const fields = await screen.findAllByPlaceholderText('enter number of question');
     expect(server.requests[0].body).toEqual({ subject: 'Organic_Chemistry-II', batch: 'Class 11 Alpha' });
@@ -56,7 +79,11 @@ describe('OneClickChapter', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('OneClickPreView', {
       subject: 'Organic_Chemistry-II',
       batch: 'Class 11 Alpha',
-      cahpterQue: [['PHY-01', '0'], ['PHY-02', '3'], ['PHY-03', 0]],
+      cahpterQue: [
+        ['PHY-01', '0'],
+        ['PHY-02', '3'],
+        ['PHY-03', 0],
+      ],
     });
   });
 

@@ -4,12 +4,12 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, mainContainer } from '../components/theme';
+import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { useServerList } from '../components/useServerList';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
-import { countList, isCountListRefused, readChapterList, subjectTitle } from './oneClickCounts';
+import { countList, isCountListRefused, subjectTitle } from './oneClickCounts';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickChapter'>;
 
@@ -17,16 +17,22 @@ export const CHAPTER_ROW_HEIGHT = 80;
 
 export default function OneClickChapter({ navigation, route }: Props) {
   const { batch = '', subject = '', subjectLogo = '' } = route.params ?? {};
-  const { errorMSG, setErrorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const { isLoading, list: chapterData } = useServerList(() => api.getChapters(subject, batch), readChapterList, setErrorMSG);
+  const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
+  const { state, list: chapterData, isLoading } = useServerList(() => api.getChapters(subject, batch));
+  // A refused "Create Test" also changes the message shown in place of the list.
+  const [refusal, setRefusal] = useState<string>();
   const [typedCounts, setTypedCounts] = useState<Record<number, string>>({});
   const questionList = countList(chapterData, typedCounts);
 
-  const onItemChange = useCallback((_code: unknown, text: string, index: number) => setTypedCounts((typed) => ({ ...typed, [index]: text })), []);
+  const onItemChange = useCallback(
+    (_code: unknown, text: string, index: number) => setTypedCounts((typed) => ({ ...typed, [index]: text })),
+    [],
+  );
 
   const createTest = () => {
     if (isCountListRefused(questionList)) {
       showMessage('Please enter number of question.');
+      setRefusal('Please enter number of question.');
       return;
     }
     navigation.navigate('OneClickPreView', { subject, batch, cahpterQue: questionList });
@@ -46,12 +52,14 @@ export default function OneClickChapter({ navigation, route }: Props) {
         </Pressable>
       </View>
       <View style={styles.listArea}>
-        <ListArea isLoading={isLoading} isEmpty={chapterData.length === 0} message={errorMSG}>
+        <ListArea state={state} emptyText={standardMessages.server} messageOverride={refusal}>
           <FlatList
             data={chapterData}
             keyExtractor={(_item, index) => String(index)}
             getItemLayout={(_data, index) => ({ length: CHAPTER_ROW_HEIGHT, offset: CHAPTER_ROW_HEIGHT * index, index })}
-            renderItem={({ item, index }) => <CahpterItem index={index} chapter={item[0]} chapterCode={item[1]} onItemChange={onItemChange} />}
+            renderItem={({ item, index }) => (
+              <CahpterItem index={index} chapter={item[0]} chapterCode={item[1]} onItemChange={onItemChange} />
+            )}
             removeClippedSubviews
           />
         </ListArea>
@@ -62,7 +70,12 @@ export default function OneClickChapter({ navigation, route }: Props) {
   );
 }
 
-type CahpterItemProps = { index: number; chapter: string; chapterCode: unknown; onItemChange: (code: unknown, text: string, index: number) => void };
+type CahpterItemProps = {
+  index: number;
+  chapter: string;
+  chapterCode: unknown;
+  onItemChange: (code: unknown, text: string, index: number) => void;
+};
 
 const CahpterItem = memo(function CahpterItem({ index, chapter, chapterCode, onItemChange }: CahpterItemProps) {
   const [text, setText] = useState('');

@@ -31,7 +31,10 @@ const question = (id: number | string, text: string) => ({
   htmlView: true,
 });
 
-const counts = [['PHY-01', '2'], ['PHY-02', 0]];
+const counts = [
+  ['PHY-01', '2'],
+  ['PHY-02', 0],
+];
 // Answers by endpoint name, the last part of the path.
 const server = stubServer((request) => answers[request.url.split('/').slice(-2)[0]]());
 let answers: Record<string, () => { status?: number; data?: unknown } | Promise<{ status?: number; data?: unknown }>>;
@@ -39,7 +42,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   answers = {
-    teacher_one_click_confirm_reacttwo: () => ({ data: { questions: [question(41, 'First?'), question('q-42', 'Second?'), question(43, 'Third?')] } }),
+    teacher_one_click_confirm_reacttwo: () => ({
+      data: { questions: [question(41, 'First?'), question('q-42', 'Second?'), question(43, 'Third?')] },
+    }),
     teacher_one_click_final: () => ({ data: { status: 'success' } }),
   };
 });
@@ -63,7 +68,11 @@ describe('OneClickPreView', () => {
     expect(screen.getByText('Question Removed')).toBeTruthy();
     expect(screen.queryByText('Second?')).toBeNull();
     fireEvent.press(screen.getByLabelText('Create one-click test'));
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 0, routes: [{ name: 'Home' }] }) })));
+    await waitFor(() =>
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 0, routes: [{ name: 'Home' }] }) }),
+      ),
+    );
     expect(createRequests()[0].body).toEqual({ batch: 'Class 11 Alpha', subject: 'Physics', quest_ids: [41, 43] });
     expect(Alert.alert).toHaveBeenCalledWith('', 'Test created successfully.', [{ text: 'OK' }], { cancelable: true });
     expect(screen.getByText('Test Created Successfully')).toBeTruthy();

@@ -1,18 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { useMounted } from '../components/useMounted';
+import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
 import { handleError } from '../services/handleError';
 import { resetToHomeAction } from '../shell/navigation';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { QuestionRow, _questionKeyExtractor, questionCardProps } from './QuestionCard';
-import { readQuestions, type Question } from './question';
+import type { Question } from './question';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickPreView'>;
 
@@ -21,52 +22,41 @@ const withoutHtml = (question: Question) => ({ ...questionCardProps(question), h
 
 export default function OneClickPreView({ navigation, route }: Props) {
   const { subject = '', batch = '', cahpterQue = [] } = route.params ?? {};
-  const [isLoading, setIsLoading] = useState(true);
-  const [questionPaper, setQuestionPaper] = useState<Question[]>([]);
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
+  // The preview's messages go to the snackbar only, never in place of its cards.
+  const {
+    list: questionPaper,
+    isLoading: isLoadingPaper,
+    setList: setQuestionPaper,
+  } = useServerList(() => api.getOneClickQuestions(subject, batch, cahpterQue), {
+    onFailure: showMessage,
+    onReady: (questions) => questions.length === 0 && showMessage('No Question Found'),
+  });
+  const [isCreating, setIsCreating] = useState(false);
   const isMounted = useMounted();
   const questionIDList = questionPaper.map((question) => question.id);
-
-  // Asked once per opening, with the counts the preview was opened with.
-  useEffect(() => {
-    api.getOneClickQuestions(subject, batch, cahpterQue).then(
-      (response) => {
-        if (!isMounted()) return;
-        const questions = readQuestions((response.data as { questions?: unknown } | null)?.questions);
-        setQuestionPaper(questions);
-        setIsLoading(false);
-        if (questions.length === 0) showMessage('No Question Found');
-      },
-      (error) => {
-        handleError(error);
-        if (!isMounted()) return;
-        setIsLoading(false);
-        showMessage(standardMessages.network);
-      },
-    );
-  }, []);
 
   const removeQuestion = useCallback(
     (id: unknown) => {
       setQuestionPaper((paper) => paper.filter((question) => question.id !== id));
       showMessage('Question Removed');
     },
-    [showMessage],
+    [setQuestionPaper, showMessage],
   );
 
   const createTest = async () => {
-    setIsLoading(true);
+    setIsCreating(true);
     try {
       await api.createOneClickTest(batch, subject, questionIDList);
     } catch (error) {
       handleError(error);
       if (!isMounted()) return;
-      setIsLoading(false);
+      setIsCreating(false);
       showMessage(standardMessages.network);
       return;
     }
     if (isMounted()) {
-      setIsLoading(false);
+      setIsCreating(false);
       showMessage('Test Created Successfully');
     }
     showAlert('', 'Test created successfully.', [{ text: 'OK' }], { cancelable: true });
@@ -86,7 +76,7 @@ export default function OneClickPreView({ navigation, route }: Props) {
           <Image source={require('../assets/images/create_test.png')} style={styles.createImage} />
         </Pressable>
       ) : null}
-      <BusyOverlay visible={isLoading} />
+      <BusyOverlay visible={isLoadingPaper || isCreating} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

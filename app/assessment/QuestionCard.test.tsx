@@ -54,7 +54,9 @@ function renderMember(member: Member, data: QuestionCardData, onWebViewData = je
     case 'QuestionRow':
       return render(<QuestionRow {...data} onItemClick={jest.fn()} onWebViewData={onWebViewData} />);
     case 'SelectableQuestionRow':
-      return render(<SelectableQuestionRow {...data} selectedQuestion={[]} createTest onItemClick={jest.fn()} onWebViewData={onWebViewData} />);
+      return render(
+        <SelectableQuestionRow {...data} selectedQuestion={[]} createTest onItemClick={jest.fn()} onWebViewData={onWebViewData} />,
+      );
     case 'EditableQuestionRow':
       return render(<EditableQuestionRow {...data} onItemClick={jest.fn()} />);
     case 'ReadOnlyQuestionRow':
@@ -97,11 +99,23 @@ describe('question card layout', () => {
 
   it('shows the top line, footer and the calendar date of the question', () => {
     renderMember('QuestionRow', card({ max_marks: '4', negative_marks: 0.5, qID: 'Q-9' }));
-    for (const text of ['+ 4', '- 0.5', 'Medium', 'Q-9', 'Laws of Motion/Physics', 'NCERT', '2024-01-20']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['+ 4', '- 0.5', 'Medium', 'Q-9', 'Laws of Motion/Physics', 'NCERT', '2024-01-20'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('marks only the option whose id is the right choice, by value and type', () => {
-    renderMember('QuestionRow', card({ choices: [{ id: 71, text: 'one', picture: null }, { id: '72', text: 'two', picture: null }, { id: 72, text: 'three', picture: null }, { id: 73, text: 'four', picture: null }], correctOption: 72 }));
+    renderMember(
+      'QuestionRow',
+      card({
+        choices: [
+          { id: 71, text: 'one', picture: null },
+          { id: '72', text: 'two', picture: null },
+          { id: 72, text: 'three', picture: null },
+          { id: 73, text: 'four', picture: null },
+        ],
+        correctOption: 72,
+      }),
+    );
     const marked = ['a', 'b', 'c', 'd'].filter((letter) => within(screen.getByTestId(`option-${letter}`)).queryByTestId('correct-mark'));
     expect(marked).toEqual(['c']);
     expect(screen.getByText('(c). three')).toBeTruthy();
@@ -113,7 +127,8 @@ describe('question card layout', () => {
     [6, ['a', 'b'], ['e']],
   ])('with %i choices the first row holds %j and the third %j', (count, firstRow, thirdRow) => {
     renderMember('QuestionRow', card({ choices: choices(count) }));
-    const lettersIn = (testID: string) => ['a', 'b', 'c', 'd', 'e'].filter((letter) => within(screen.getByTestId(testID)).queryByTestId(`option-${letter}`));
+    const lettersIn = (testID: string) =>
+      ['a', 'b', 'c', 'd', 'e'].filter((letter) => within(screen.getByTestId(testID)).queryByTestId(`option-${letter}`));
     expect(lettersIn('option-row-0')).toEqual(firstRow);
     expect(screen.queryByTestId('option-row-2') && lettersIn('option-row-2')).toEqual(thirdRow);
     expect(screen.queryByTestId('option-row-3')).toBeNull();
@@ -154,7 +169,10 @@ describe('expanded part', () => {
   });
 
   it('shows the time-used entries as pills and the tags with a space after every comma', () => {
-    renderMember('SelectableQuestionRow', card({ explanation: null, timesused: ['Unit Test 1', 'Mock 2'], concepts: ['Algebra', 'Ratio,Proportion'] }));
+    renderMember(
+      'SelectableQuestionRow',
+      card({ explanation: null, timesused: ['Unit Test 1', 'Mock 2'], concepts: ['Algebra', 'Ratio,Proportion'] }),
+    );
     expand();
     expect(screen.getByText('Time Used')).toBeTruthy();
     expect(screen.getByText('Unit Test 1')).toBeTruthy();
@@ -170,15 +188,18 @@ describe('expanded part', () => {
 });
 
 describe('question stored as HTML', () => {
-  it.each(['QuestionRow', 'SelectableQuestionRow', 'ReadOnlyQuestionRow'] as const)('%s shows the box instead of text and options; the box opens the viewer', (member) => {
-    const onWebViewData = jest.fn();
-    renderMember(member, htmlQuestion, onWebViewData);
-    expect(screen.queryByText('Plain text of the HTML question')).toBeNull();
-    expect(screen.queryByTestId('option-a')).toBeNull();
-    expect(screen.getByText('Uploaded Question')).toBeTruthy();
-    fireEvent.press(screen.getByText('click to see question'));
-    expect(onWebViewData).toHaveBeenCalledWith('<p>Uploaded</p>');
-  });
+  it.each(['QuestionRow', 'SelectableQuestionRow', 'ReadOnlyQuestionRow'] as const)(
+    '%s shows the box instead of text and options; the box opens the viewer',
+    (member) => {
+      const onWebViewData = jest.fn();
+      renderMember(member, htmlQuestion, onWebViewData);
+      expect(screen.queryByText('Plain text of the HTML question')).toBeNull();
+      expect(screen.queryByTestId('option-a')).toBeNull();
+      expect(screen.getByText('Uploaded Question')).toBeTruthy();
+      fireEvent.press(screen.getByText('click to see question'));
+      expect(onWebViewData).toHaveBeenCalledWith('<p>Uploaded</p>');
+    },
+  );
 
   it('the bank editor shows the text and options of the same question', () => {
     renderMember('EditableQuestionRow', htmlQuestion);
@@ -306,7 +327,9 @@ describe('SelectableQuestionRow', () => {
   it('taps on the HTML box and on "More" do only their own action', () => {
     const onItemClick = jest.fn();
     const onWebViewData = jest.fn();
-    render(<SelectableQuestionRow {...htmlQuestion} selectedQuestion={[]} createTest onItemClick={onItemClick} onWebViewData={onWebViewData} />);
+    render(
+      <SelectableQuestionRow {...htmlQuestion} selectedQuestion={[]} createTest onItemClick={onItemClick} onWebViewData={onWebViewData} />,
+    );
     fireEvent.press(screen.getByText('Uploaded Question'));
     fireEvent.press(screen.getByText('More'));
     expect(onWebViewData).toHaveBeenCalledTimes(1);
@@ -346,7 +369,13 @@ describe('row state belongs to the question', () => {
   function RemovableList({ initial }: { initial: QuestionCardData[] }) {
     const [questions, setQuestions] = useState(initial);
     const remove = (qID: QuestionId) => setQuestions((list) => list.filter((q) => q.qID !== qID));
-    return <FlatList data={questions} keyExtractor={_questionKeyExtractor} renderItem={({ item }) => <QuestionRow {...item} onItemClick={remove} />} />;
+    return (
+      <FlatList
+        data={questions}
+        keyExtractor={_questionKeyExtractor}
+        renderItem={({ item }) => <QuestionRow {...item} onItemClick={remove} />}
+      />
+    );
   }
 
   it('a row given another question after a removal starts collapsed', () => {

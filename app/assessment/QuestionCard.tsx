@@ -57,7 +57,10 @@ type CardProps = QuestionCardData & {
  */
 function useRowState<T>(resetKeys: readonly unknown[], initial: () => T): [T, (update: (value: T) => T) => void] {
   const [state, setState] = useState(() => ({ keys: resetKeys, value: initial() }));
-  const update = useCallback((change: (value: T) => T) => setState((current) => ({ keys: current.keys, value: change(current.value) })), []);
+  const update = useCallback(
+    (change: (value: T) => T) => setState((current) => ({ keys: current.keys, value: change(current.value) })),
+    [],
+  );
   const stale = state.keys.length !== resetKeys.length || state.keys.some((key, index) => !Object.is(key, resetKeys[index]));
   if (!stale) return [state.value, update];
   const fresh = { keys: resetKeys, value: initial() };
@@ -98,7 +101,12 @@ function Options({ choices, correctOption, windowWidth }: Pick<QuestionCardData,
               <View style={styles.optionBody}>
                 <Text style={mainContainer.text_sh14}>{cell.label + cell.text}</Text>
                 {cell.picture !== null ? (
-                  <Image source={{ uri: cell.picture }} style={{ width: pictureWidth, height: 60 }} resizeMode="contain" testID="option-picture" />
+                  <Image
+                    source={{ uri: cell.picture }}
+                    style={{ width: pictureWidth, height: 60 }}
+                    resizeMode="contain"
+                    testID="option-picture"
+                  />
                 ) : null}
               </View>
             </View>

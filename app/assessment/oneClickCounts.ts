@@ -8,7 +8,9 @@ export type ChapterQuestionCount = [code: unknown, count: string | 0];
 export function readChapterList(data: unknown): ChapterTuple[] {
   const list = data && typeof data === 'object' ? (data as Record<string, unknown>).chapters : undefined;
   if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is ChapterTuple => Array.isArray(entry) && entry.length >= 2 && typeof entry[0] === 'string').map(([name, code]) => [name, code]);
+  return list
+    .filter((entry): entry is ChapterTuple => Array.isArray(entry) && entry.length >= 2 && typeof entry[0] === 'string')
+    .map(([name, code]) => [name, code]);
 }
 
 /**

@@ -40,7 +40,14 @@ describe('readQuestions', () => {
   });
 
   it('drops entries without a usable id, keeping the order of the rest', () => {
-    const raw = [null, 'x', { ...serverQuestion, id: 'Q-7' }, { text: 'no id' }, { ...serverQuestion, id: { nested: 1 } }, { ...serverQuestion, id: 9 }];
+    const raw = [
+      null,
+      'x',
+      { ...serverQuestion, id: 'Q-7' },
+      { text: 'no id' },
+      { ...serverQuestion, id: { nested: 1 } },
+      { ...serverQuestion, id: 9 },
+    ];
     expect(readQuestions(raw).map((q) => q.id)).toEqual(['Q-7', 9]);
   });
 

@@ -36,8 +36,7 @@ type Fields = Record<string, unknown>;
 
 const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isId = (value: unknown): value is QuestionId =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const isId = (value: unknown): value is QuestionId => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** A label the card shows as it comes; numbers are shown as their text. */
 function label(value: unknown): string {
@@ -103,3 +102,6 @@ export function readQuestions(raw: unknown): Question[] {
   if (!Array.isArray(raw)) return [];
   return raw.map(readQuestion).filter((question): question is Question => question !== null);
 }
+
+/** The questions listed under an answer's `questions`. */
+export const readQuestionList = (data: unknown): Question[] => readQuestions(isFields(data) ? data.questions : undefined);

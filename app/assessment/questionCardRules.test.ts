@@ -66,7 +66,13 @@ describe('optionRows', () => {
   });
 
   it('labels the options and keeps an option picture only when present', () => {
-    const [[a, b]] = optionRows([{ id: 1, text: 'H2O', picture: '' }, { id: 2, text: null, picture: '/co2.png' }], 2);
+    const [[a, b]] = optionRows(
+      [
+        { id: 1, text: 'H2O', picture: '' },
+        { id: 2, text: null, picture: '/co2.png' },
+      ],
+      2,
+    );
     expect(a).toMatchObject({ label: '(a). ', text: 'H2O', picture: null, correct: false });
     expect(b).toMatchObject({ label: '(b). ', text: '', picture: '/co2.png', correct: true });
   });
@@ -152,9 +158,27 @@ describe('isSelected', () => {
 
 describe('questionCardProps', () => {
   it('hands the card the right choice id and the question under the card names', () => {
-    const question = readQuestion({ id: 9, positiveMarks: 4, negativeMarks: 1, difficulty: 'Hard', rightChoice: [92, 91], dateInserted: '2024-01-01T00:00:00Z', htmlView: true, textDynamic: '<p/>' });
+    const question = readQuestion({
+      id: 9,
+      positiveMarks: 4,
+      negativeMarks: 1,
+      difficulty: 'Hard',
+      rightChoice: [92, 91],
+      dateInserted: '2024-01-01T00:00:00Z',
+      htmlView: true,
+      textDynamic: '<p/>',
+    });
     expect(question).not.toBeNull();
-    expect(questionCardProps(question!)).toMatchObject({ qID: 9, max_marks: 4, negative_marks: 1, diffculty: 'Hard', correctOption: 92, date: '2024-01-01T00:00:00Z', htmlView: true, textDynamic: '<p/>' });
+    expect(questionCardProps(question!)).toMatchObject({
+      qID: 9,
+      max_marks: 4,
+      negative_marks: 1,
+      diffculty: 'Hard',
+      correctOption: 92,
+      date: '2024-01-01T00:00:00Z',
+      htmlView: true,
+      textDynamic: '<p/>',
+    });
   });
 
   it('has no right choice when the server sent none', () => {

@@ -3,9 +3,6 @@ import { stubServer } from '../services/testing/stubServer';
 import { errorMSG } from './theme';
 import Batch from './Batch';
 import Subject from './Subject';
-import { renderHook } from '@testing-library/react-native';
-import { useServerList } from './useServerList';
-import { api } from '../services/api';
 import { screenProps } from './screenTesting';
 
 const server = stubServer();
@@ -20,7 +17,14 @@ const renderBatch = (activity: string) => {
 
 describe('Batch', () => {
   it('lists the batches and opens the feature the code names', async () => {
-    server.answer = () => ({ data: { batches: [{ name: 'Class 11 Alpha', id: 11 }, { name: 'Dropper', id: 'DB-7' }] } });
+    server.answer = () => ({
+      data: {
+        batches: [
+          { name: 'Class 11 Alpha', id: 11 },
+          { name: 'Dropper', id: 'DB-7' },
+        ],
+      },
+    });
     const navigation = renderBatch('assignmentEvaluation');
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     fireEvent.press(await screen.findByText('Dropper'));
@@ -47,7 +51,11 @@ describe('Subject', () => {
     render(<Subject {...(props as any)} />);
     fireEvent.press(await screen.findByText('Physics\nPart\n1'));
     expect(server.requests[0].body).toEqual({ oneclickbatches: 'Class 11 Alpha' });
-    expect(props.navigation.navigate).toHaveBeenCalledWith('OneClickChapter', { batch: 'Class 11 Alpha', subject: 'Physics_Part-1', subjectLogo: 'http://x/p.png' });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('OneClickChapter', {
+      batch: 'Class 11 Alpha',
+      subject: 'Physics_Part-1',
+      subjectLogo: 'http://x/p.png',
+    });
     expect(screen.getByText('Maths')).toBeTruthy();
   });
 
@@ -55,23 +63,5 @@ describe('Subject', () => {
     server.answer = () => ({ status: 502 });
     render(<Subject {...(screenProps({ batch: 'B', activity: 'testRank' }) as any)} />);
     await waitFor(() => expect(screen.getByText(errorMSG.network)).toBeTruthy());
-  });
-});
-
-describe('a list loaded after its screen closed', () => {
-  it('is not read into the screen', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    server.answer = async () => {
-      await gate;
-      return { data: { batches: [{ name: 'Late', id: 1 }] } };
-    };
-    const read = jest.fn(() => []);
-    const hook = renderHook(() => useServerList(api.getBatchWithId, read, jest.fn()));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    hook.unmount();
-    release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(read).not.toHaveBeenCalled();
   });
 });

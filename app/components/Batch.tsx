@@ -7,9 +7,7 @@ import type { BatchId, HomeStackParamList } from '../shell/routeParams';
 import { BusyOverlay } from './BusyOverlay';
 import { ListArea } from './ListMessage';
 import { batchTarget } from './pickerDispatch';
-import { readBatchList } from './pickerRecords';
-import { mainContainer } from './theme';
-import { useMessageBar } from './useMessageBar';
+import { errorMSG as standardMessages, mainContainer } from './theme';
 import { useServerList } from './useServerList';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Batch'>;
@@ -18,17 +16,16 @@ export const _batchKeyExtractor = (_item: unknown, index: number) => String(inde
 
 export default function Batch({ navigation, route }: Props) {
   const comeFrom = route.params?.activity ?? '';
-  const { errorMSG, setErrorMSG } = useMessageBar();
-  const { isLoading, list: batchData } = useServerList(api.getBatchWithId, readBatchList, setErrorMSG);
+  const { state, list: batchData, isLoading } = useServerList(api.getBatchWithId);
 
   const onItemPress = (id: BatchId, name: string) => {
     const target = batchTarget(comeFrom, id, name);
-    if (target) openRoute(navigation, target.route, target.params);
+    if (target) openRoute(navigation, target);
   };
 
   return (
     <View style={mainContainer.container}>
-      <ListArea isLoading={isLoading} isEmpty={batchData.length === 0} message={errorMSG}>
+      <ListArea state={state} emptyText={standardMessages.server}>
         <FlatList
           data={batchData}
           keyExtractor={_batchKeyExtractor}

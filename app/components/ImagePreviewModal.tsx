@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useBackButton } from '../platform/backButton';
 import { darkTheme } from './theme';
+import { useLatest } from './useLatest';
 import { ZoomableImage } from './ZoomableImage';
 
 type Props = { showImage: boolean; imageSrc: string; onCloseModal: () => void };
@@ -14,16 +15,15 @@ const closeRound = require('../assets/images/closeRound.png');
  */
 function useCloseOnce(showing: boolean, onClose: () => void): () => void {
   const closed = useRef(false);
-  const latest = useRef(onClose);
-  latest.current = onClose;
+  const latest = useLatest(onClose);
   useEffect(() => {
     if (showing) closed.current = false;
   }, [showing]);
-  return useRef(() => {
+  return useCallback(() => {
     if (closed.current) return;
     closed.current = true;
     latest.current();
-  }).current;
+  }, [latest]);
 }
 
 /** A full-screen preview of one picture, which two fingers can lift and zoom. */
@@ -34,7 +34,13 @@ export function ImagePreviewModal({ showImage, imageSrc, onCloseModal }: Props) 
   return (
     <Modal visible={showImage} animationType="fade" onRequestClose={close}>
       <View style={styles.sheet}>
-        <Pressable onPress={close} style={styles.closeButton} accessibilityRole="button" accessibilityLabel="Close" testID="image-preview-close">
+        <Pressable
+          onPress={close}
+          style={styles.closeButton}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="image-preview-close"
+        >
           <Image source={closeRound} style={styles.closeIcon} />
         </Pressable>
         <View style={{ height: height - 100, width: '100%' }}>

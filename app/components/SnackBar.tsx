@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { darkTheme, mainContainer } from './theme';
+import { useLatest } from './useLatest';
 
 export const SNACKBAR_TICK_MS = 3000;
 
@@ -11,12 +12,11 @@ type Props = { visible: boolean; text: string; close: () => void };
  * while shown, its layer takes every touch of the window.
  */
 function SnackBarView({ visible, text, close }: Props) {
-  const latestClose = useRef(close);
-  latestClose.current = close;
+  const latestClose = useLatest(close);
   useEffect(() => {
     const timer = setInterval(() => latestClose.current(), SNACKBAR_TICK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [latestClose]);
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>

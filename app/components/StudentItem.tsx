@@ -19,7 +19,10 @@ function StudentItemView({ id = '', name = '', username = '', batch = '', photo,
   const { width } = useWindowDimensions();
   const picture = photo ? { uri: photo } : brandPicture;
   return (
-    <Pressable style={[mainContainer.cardStyle, styles.card, { width: width - 20 }]} onPress={() => onItemPress(id, name, username, photo ?? '')}>
+    <Pressable
+      style={[mainContainer.cardStyle, styles.card, { width: width - 20 }]}
+      onPress={() => onItemPress(id, name, username, photo ?? '')}
+    >
       <Image source={picture} style={styles.avatar} testID="student-avatar" />
       <View style={styles.texts}>
         <Text style={[mainContainer.text_Heading, styles.name]} numberOfLines={1}>

@@ -7,9 +7,8 @@ import type { HomeStackParamList } from '../shell/routeParams';
 import { BusyOverlay } from './BusyOverlay';
 import { ListArea } from './ListMessage';
 import { subjectTarget } from './pickerDispatch';
-import { readSubjectList, subjectCaption } from './pickerRecords';
-import { darkTheme, mainContainer } from './theme';
-import { useMessageBar } from './useMessageBar';
+import { subjectCaption } from './pickerRecords';
+import { darkTheme, errorMSG as standardMessages, mainContainer } from './theme';
 import { useServerList } from './useServerList';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Subject'>;
@@ -21,23 +20,26 @@ export const _subjectKeyExtractor = (_item: unknown, index: number) => String(in
 export default function Subject({ navigation, route }: Props) {
   const batch = route.params?.batch ?? '';
   const comeFrom = route.params?.activity ?? '';
-  const { errorMSG, setErrorMSG } = useMessageBar();
-  const { isLoading, list: subjectList } = useServerList(() => api.getSubject(batch), readSubjectList, setErrorMSG);
+  const { state, list: subjectList, isLoading } = useServerList(() => api.getSubject(batch));
 
   const onItemPress = (subject: string, logo: string) => {
     const target = subjectTarget(comeFrom, { batch, batchId: route.params?.batchId }, subject, logo);
-    if (target) openRoute(navigation, target.route, target.params);
+    if (target) openRoute(navigation, target);
   };
 
   return (
     <View style={mainContainer.container}>
-      <ListArea isLoading={isLoading} isEmpty={subjectList.length === 0} message={errorMSG}>
+      <ListArea state={state} emptyText={standardMessages.server}>
         <FlatList
           data={subjectList}
           numColumns={2}
           keyExtractor={_subjectKeyExtractor}
           renderItem={({ item }) => <SubjectItem subject={item.subject} logo={item.logo} onItemPress={onItemPress} />}
-          getItemLayout={(_data, index) => ({ length: SUBJECT_ROW_HEIGHT + ROW_SPACING, offset: (SUBJECT_ROW_HEIGHT + ROW_SPACING) * index, index })}
+          getItemLayout={(_data, index) => ({
+            length: SUBJECT_ROW_HEIGHT + ROW_SPACING,
+            offset: (SUBJECT_ROW_HEIGHT + ROW_SPACING) * index,
+            index,
+          })}
           contentContainerStyle={styles.grid}
           removeClippedSubviews
         />
@@ -52,7 +54,11 @@ type SubjectItemProps = { subject: string; logo: string; onItemPress: (subject: 
 const SubjectItem = memo(function SubjectItem({ subject, logo, onItemPress }: SubjectItemProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable style={[mainContainer.cardStyle, styles.tile, { width: (width - 30) / 2 }]} onPress={() => onItemPress(subject, logo)} role="button">
+    <Pressable
+      style={[mainContainer.cardStyle, styles.tile, { width: (width - 30) / 2 }]}
+      onPress={() => onItemPress(subject, logo)}
+      role="button"
+    >
       <Text style={styles.caption} numberOfLines={2}>
         {subjectCaption(subject)}
       </Text>

@@ -21,7 +21,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   pendingMeasures = [];
   measureAtOnce = true;
-  jest.spyOn((View as unknown as { prototype: MeasuredView }).prototype, 'measure').mockImplementation(function (this: MeasuredView, callback) {
+  jest.spyOn((View as unknown as { prototype: MeasuredView }).prototype, 'measure').mockImplementation(function (
+    this: MeasuredView,
+    callback,
+  ) {
     const box = BOXES[this.props.testID ?? ''];
     const answer = () => (box ? callback(...box) : callback(NaN, NaN, NaN, NaN));
     if (measureAtOnce) answer();

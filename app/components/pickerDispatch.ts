@@ -1,7 +1,6 @@
 import { Constants } from '../shell/Constants';
-import type { BatchId, HomeStackParamList, StackRouteName } from '../shell/routeParams';
-
-export type RouteTarget = { [R in StackRouteName]: { route: R; params: HomeStackParamList[R] } }[StackRouteName];
+import type { RouteTarget } from '../shell/navigation';
+import type { BatchId } from '../shell/routeParams';
 
 /** Where a tapped batch leads, by the feature the picker serves. */
 export function batchTarget(comeFrom: string, id: BatchId, name: string): RouteTarget | null {

@@ -1,28 +1,21 @@
-import type { BatchId } from '../shell/routeParams';
+import { fieldsOf, isId, listAt, type Id } from '../services/answers';
 
-export type BatchRef = { name: string; id: BatchId };
+export type BatchRef = { name: string; id: Id };
 export type SubjectLogo = { subject: string; logo: string };
-
-const isId = (value: unknown): value is BatchId => typeof value === 'number' || typeof value === 'string';
-const listUnder = (data: unknown, key: string): unknown[] => {
-  const list = data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
-  return Array.isArray(list) ? list : [];
-};
-const record = (entry: unknown) => (entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {});
 
 /** The teacher's batches from an answer; entries without a name or an id are left out. */
 export function readBatchList(data: unknown): BatchRef[] {
-  return listUnder(data, 'batches').flatMap((entry) => {
-    const { name, id } = record(entry);
-    return typeof name === 'string' && isId(id) ? [{ name, id }] : [];
+  return listAt(data, 'batches', (entry) => {
+    const { name, id } = fieldsOf(entry);
+    return typeof name === 'string' && isId(id) ? { name, id } : null;
   });
 }
 
 /** A batch's subjects from an answer; a subject without a logo keeps an empty logo. */
 export function readSubjectList(data: unknown): SubjectLogo[] {
-  return listUnder(data, 'subjects').flatMap((entry) => {
-    const { subject, logo } = record(entry);
-    return typeof subject === 'string' ? [{ subject, logo: typeof logo === 'string' ? logo : '' }] : [];
+  return listAt(data, 'subjects', (entry) => {
+    const { subject, logo } = fieldsOf(entry);
+    return typeof subject === 'string' ? { subject, logo: typeof logo === 'string' ? logo : '' } : null;
   });
 }
 

@@ -27,7 +27,10 @@ describe('Subject dispatch', () => {
   it.each([
     ['oneClick', { route: 'OneClickChapter', params: { batch: 'B1', subject: 'Physics_Part-1', subjectLogo: 'L' } }],
     ['testRank', { route: 'StudentTest', params: { activity: 'testRank', batch: 'B1', subject: 'Physics_Part-1', subjectLogo: 'L' } }],
-    ['performance', { route: 'StudentTest', params: { activity: 'performance', batch: 'B1', subject: 'Physics_Part-1', subjectLogo: 'L' } }],
+    [
+      'performance',
+      { route: 'StudentTest', params: { activity: 'performance', batch: 'B1', subject: 'Physics_Part-1', subjectLogo: 'L' } },
+    ],
     ['assignmentEvaluation', { route: 'AssignmentEvaluation', params: { batch: 'B1', batchId: 'DB-7', subject: 'Physics_Part-1' } }],
   ] as const)('%s', (key, expected) => {
     expect(subjectTarget(Constants[key], picker, 'Physics_Part-1', 'L')).toEqual(expected);
@@ -48,7 +51,14 @@ describe('picker records', () => {
     ['batches not a list', { batches: 'Class 11' }, []],
     ['non-JSON text', 'Internal Server Error', []],
     ['null', null, []],
-    ['odd entries left out', { batches: [{ name: 'A', id: 1 }, { name: 'B' }, null, { id: 3 }, { name: 'C', id: 'c-3' }] }, [{ name: 'A', id: 1 }, { name: 'C', id: 'c-3' }]],
+    [
+      'odd entries left out',
+      { batches: [{ name: 'A', id: 1 }, { name: 'B' }, null, { id: 3 }, { name: 'C', id: 'c-3' }] },
+      [
+        { name: 'A', id: 1 },
+        { name: 'C', id: 'c-3' },
+      ],
+    ],
   ])('reads batches safely: %s', (_case, data, expected) => {
     expect(readBatchList(data)).toEqual(expected);
   });

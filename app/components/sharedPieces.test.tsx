@@ -78,7 +78,15 @@ describe('SelectionListSheet', () => {
   });
 
   it('cuts a long row text to one line', () => {
-    render(<SelectionListSheet title="T" listVisible listData={[{ text: 'A very long batch name '.repeat(5), code: 1 }]} selectedItem={jest.fn()} closeModal={jest.fn()} />);
+    render(
+      <SelectionListSheet
+        title="T"
+        listVisible
+        listData={[{ text: 'A very long batch name '.repeat(5), code: 1 }]}
+        selectedItem={jest.fn()}
+        closeModal={jest.fn()}
+      />,
+    );
     expect(screen.getByText(/A very long/).props.numberOfLines).toBe(1);
   });
 });

@@ -8,7 +8,14 @@ export type { HtmlDocumentViewProps };
 export function HtmlDocumentView({ html, onLoadEnd, style }: HtmlDocumentViewProps) {
   return (
     <View style={[{ flex: 1 }, style]}>
-      <iframe srcDoc={html} sandbox={QUESTION_FRAME_SANDBOX} onLoad={onLoadEnd} title="Question" style={frameStyle} data-testid="html-document" />
+      <iframe
+        srcDoc={html}
+        sandbox={QUESTION_FRAME_SANDBOX}
+        onLoad={onLoadEnd}
+        title="Question"
+        style={frameStyle}
+        data-testid="html-document"
+      />
     </View>
   );
 }

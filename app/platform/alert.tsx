@@ -4,7 +4,12 @@ export type AlertButton = { text: string; onPress?: () => void; style?: 'default
 export type AlertOptions = { cancelable?: boolean };
 
 /** The platform alert: a title (may be empty), a message and its buttons. */
-export function showAlert(title: string, message: string, buttons: AlertButton[] = [{ text: 'OK' }], options: AlertOptions = { cancelable: true }): void {
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[] = [{ text: 'OK' }],
+  options: AlertOptions = { cancelable: true },
+): void {
   Alert.alert(title, message, buttons, options);
 }
 

@@ -15,7 +15,12 @@ const publish = (next: PendingAlert[]) => {
   listeners.forEach((listener) => listener());
 };
 
-export function showAlert(title: string, message: string, buttons: AlertButton[] = [{ text: 'OK' }], options: AlertOptions = { cancelable: true }): void {
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[] = [{ text: 'OK' }],
+  options: AlertOptions = { cancelable: true },
+): void {
   publish([...queue, { title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }], cancelable: options.cancelable ?? true }]);
 }
 

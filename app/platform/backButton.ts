@@ -1,13 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+import { useLatest } from '../components/useLatest';
 
 /**
  * The hardware back button while `enabled`: the handler runs instead of the default back.
  * The web build has no hardware button; Escape plays its part (backButton.web.ts).
  */
 export function useBackButton(handler: () => void, enabled = true): void {
-  const latest = useRef(handler);
-  latest.current = handler;
+  const latest = useLatest(handler);
   useEffect(() => {
     if (!enabled) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -15,5 +15,5 @@ export function useBackButton(handler: () => void, enabled = true): void {
       return true;
     });
     return () => subscription.remove();
-  }, [enabled]);
+  }, [enabled, latest]);
 }

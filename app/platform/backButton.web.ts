@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../components/useLatest';
 
 // The most recently enabled handler wins, like the stack of hardware back listeners on Android.
 const handlers: Array<{ current: () => void }> = [];
@@ -11,8 +12,7 @@ function onKeyDown(event: KeyboardEvent) {
 
 /** Escape stands in for the hardware back button on the web. */
 export function useBackButton(handler: () => void, enabled = true): void {
-  const latest = useRef(handler);
-  latest.current = handler;
+  const latest = useLatest(handler);
   useEffect(() => {
     if (!enabled) return;
     const entry = { current: () => latest.current() };
@@ -22,5 +22,5 @@ export function useBackButton(handler: () => void, enabled = true): void {
       handlers.splice(handlers.indexOf(entry), 1);
       if (handlers.length === 0) window.removeEventListener('keydown', onKeyDown);
     };
-  }, [enabled]);
+  }, [enabled, latest]);
 }

@@ -1,135 +1,365 @@
+import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
+import { readChapterList } from '../assessment/oneClickCounts';
+import { readQuestionList } from '../assessment/question';
+import { readBatchList, readSubjectList } from '../components/pickerRecords';
+import { readInstituteSummary } from '../shell/instituteSummary';
+import { bareList, fieldsOf, listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
+
 /**
- * The institute server's operations: method, path and body keys in the order the body is built.
- * `args` names the operation's parameters where their order differs from the body's; `fixed`
- * holds keys the operation adds itself; `joined` keys carry id lists as one ","-joined text.
+ * The institute server's operations: method, path, body keys in the order the body is built,
+ * the parameter types, and the reader of the answer. `args` names the parameters where their
+ * order differs from the body's; `fixed` holds keys the operation adds itself; `joined` keys
+ * carry id lists as one ","-joined text.
  */
-export type GetEndpoint = { readonly method: 'GET'; readonly path: string };
-export type PostEndpoint = {
+export type GetEndpoint<T = unknown> = { readonly method: 'GET'; readonly path: string; readonly read: Reader<T> };
+export type PostEndpoint<P = Record<string, unknown>, A extends readonly (keyof P)[] = readonly (keyof P)[], T = unknown> = {
   readonly method: 'POST';
   readonly path: string;
-  readonly keys: readonly string[];
-  readonly args?: readonly string[];
-  readonly fixed?: Readonly<Record<string, unknown>>;
-  readonly joined?: readonly string[];
+  readonly keys: readonly (keyof P & string)[];
+  readonly read: Reader<T>;
+  readonly args?: A;
+  readonly fixed?: Readonly<Partial<P>>;
+  readonly joined?: readonly (keyof P & string)[];
+  /** Only carries the parameter types. */
+  readonly params?: P;
 };
-export type Endpoint = GetEndpoint | PostEndpoint;
+export type Endpoint = GetEndpoint | PostEndpoint<any, any, unknown>;
 
-const get = (path: string) => ({ method: 'GET', path }) as const;
-const post = <K extends readonly string[]>(path: string, keys: K) => ({ method: 'POST', path, keys }) as const;
+type Names<P> = readonly (keyof P & string)[];
+type PostOptions<P, A> = { args?: A; fixed?: Partial<P>; joined?: Names<P> };
+
+const get = <T>(path: string, read: Reader<T>): GetEndpoint<T> => ({ method: 'GET', path, read });
+
+/** A POST operation with parameters `P`: `post<P>()(path, body keys, reader, options)`. */
+const post =
+  <P extends Record<string, unknown>>() =>
+  <const K extends Names<P>, T, const A extends Names<P> = K>(path: string, keys: K, read: Reader<T>, options: PostOptions<P, A> = {}) =>
+    ({ method: 'POST', path, keys, read, ...options }) as PostEndpoint<P, A, T>;
+
+/** A batch on the custom-test road is the list of batch ids; on every other road its name. */
+type BatchNameOrIds = string | Id[];
+type ChapterRefArg = Record<string, unknown>;
+type Text = string;
 
 export const endpoints = {
   // papers
-  getBatch: get('/api/papers/teacher_create_test_batches/'),
-  getBatchWithId: get('/api/papers/get_teacher_batches_new/'),
-  getSubject: post('/api/papers/teacher_one_click_subjectlogo/', ['oneclickbatches']),
-  getChapters: post('/api/papers/teacher_one_click_chapters_react/', ['subject', 'batch']),
-  getOneClickQuestions: post('/api/papers/teacher_one_click_confirm_reacttwo/', ['subject', 'batch', 'chapters']),
-  createOneClickTest: post('/api/papers/teacher_one_click_final/', ['batch', 'subject', 'quest_ids']),
-  getCreateTestSubject: post('/api/papers/teacher_create_test_subjects/', ['batch']),
-  getCreateTestChapter: { ...post('/api/papers/teacher_create_test_chapters_react/', ['subject', 'klass']), args: ['klass', 'subject'] },
-  getCreateTestQuestion: {
-    ...post('/api/papers/teacher_create_test_questions_react_two/', ['subject', 'klass', 'chapter']),
-    args: ['klass', 'subject', 'chapter'],
-  },
-  getCreateTestSelectedQue: {
-    ...post('api/papers/teacher_create_test_final_react/', ['questions_list']),
-    args: ['batch', 'questions_list'],
-    joined: ['questions_list'],
-  },
-  createTestSubmit: {
-    ...post('/api/papers/teacher_multiple_batch_create_test/', ['batch', 'time', 'date', 'quest_list']),
-    joined: ['quest_list'],
-  },
-  deleteQuestion: post('/api/papers/institute_remove_question/', ['question_id']),
-  getTestRank: post('/api/papers/teacher_test_ranking/', ['test_id']),
-  getAllTest: get('/api/papers/teacher_delete_test_list/'),
-  getTestQuestion: post('/api/papers/question_test_id/', ['test_id']),
+  getBatch: get('/api/papers/teacher_create_test_batches/', listUnder('myBatches', readText)),
+  getBatchWithId: get('/api/papers/get_teacher_batches_new/', readBatchList),
+  getSubject: post<{ oneclickbatches: Text }>()('/api/papers/teacher_one_click_subjectlogo/', ['oneclickbatches'], readSubjectList),
+  getChapters: post<{ subject: Text; batch: Text }>()(
+    '/api/papers/teacher_one_click_chapters_react/',
+    ['subject', 'batch'],
+    readChapterList,
+  ),
+  getOneClickQuestions: post<{ subject: Text; batch: Text; chapters: ChapterQuestionCount[] }>()(
+    '/api/papers/teacher_one_click_confirm_reacttwo/',
+    ['subject', 'batch', 'chapters'],
+    readQuestionList,
+  ),
+  createOneClickTest: post<{ batch: Text; subject: Text; quest_ids: Id[] }>()(
+    '/api/papers/teacher_one_click_final/',
+    ['batch', 'subject', 'quest_ids'],
+    notRead,
+  ),
+  getCreateTestSubject: post<{ batch: BatchNameOrIds }>()(
+    '/api/papers/teacher_create_test_subjects/',
+    ['batch'],
+    listUnder('subjects', readText),
+  ),
+  getCreateTestChapter: post<{ subject: Text; klass: BatchNameOrIds }>()(
+    '/api/papers/teacher_create_test_chapters_react/',
+    ['subject', 'klass'],
+    readChapterList,
+    {
+      args: ['klass', 'subject'],
+    },
+  ),
+  getCreateTestQuestion: post<{ subject: Text; klass: BatchNameOrIds; chapter: unknown }>()(
+    '/api/papers/teacher_create_test_questions_react_two/',
+    ['subject', 'klass', 'chapter'],
+    readQuestionList,
+    { args: ['klass', 'subject', 'chapter'] },
+  ),
+  getCreateTestSelectedQue: post<{ batch: BatchNameOrIds; questions_list: Id[] }>()(
+    'api/papers/teacher_create_test_final_react/',
+    ['questions_list'],
+    readQuestionList,
+    { args: ['batch', 'questions_list'], joined: ['questions_list'] },
+  ),
+  createTestSubmit: post<{ batch: BatchNameOrIds; time: Text; date: Text; quest_list: Id[] }>()(
+    '/api/papers/teacher_multiple_batch_create_test/',
+    ['batch', 'time', 'date', 'quest_list'],
+    notRead,
+    { joined: ['quest_list'] },
+  ),
+  deleteQuestion: post<{ question_id: Id }>()('/api/papers/institute_remove_question/', ['question_id'], notRead),
+  getTestRank: post<{ test_id: Id }>()('/api/papers/teacher_test_ranking/', ['test_id'], listUnder('studentMarks', fieldsOrNull)),
+  getAllTest: get('/api/papers/teacher_delete_test_list/', listUnder('tests', fieldsOrNull)),
+  getTestQuestion: post<{ test_id: Id }>()('/api/papers/question_test_id/', ['test_id'], readQuestionList),
   // basicinformation
-  getAllStudent: get('/api/basicinformation/teacher_student_list/'),
-  getTestDates: post('/api/basicinformation/teacher_analysis_showTests/', ['batch', 'subject']),
-  getStudentList: post('/api/basicinformation/teacher_analysis_sendStudents/', ['test_id']),
-  getCreateBatchSubjects: get('/api/basicinformation/teacher_create_batch1/'),
-  createBatch: post('/api/basicinformation/teacher_create_batch_final/', ['batch_name', 'subjects', 'teacher_id']),
-  getEditBatchList: get('/api/basicinformation/teacher_edit_batch_2/'),
-  getEditAllStudent: get('/api/basicinformation/teacher_edit_batch_all_students/'),
-  editBatchStudentSearch: post('/api/basicinformation/edit_batch_search/', ['name']),
-  saveEditBatchChanges: post('/api/basicinformation/teacher_edit_batch_final/', ['confirmation_list']),
-  awsS3KeyCredentials: get('/api/basicinformation/get_aws_details/'),
-  getIndividualPerformance: {
-    ...post('/api/basicinformation/teacher_individual_test_student_performance/', ['test_id', 'student_id']),
-    args: ['student_id', 'test_id'],
-  },
-  getOverallPerformance: post('/api/basicinformation/teacher_test_overall_performance/', ['test_id']),
-  addTextQuestion: post('/api/basicinformation/teacher_add_question_text/', [
-    'text', 'optA', 'optB', 'optC', 'optD', 'optE', 'correct', 'max_marks', 'negative_marks', 'lang', 'number_options', 'subject', 'chapter',
-  ]),
-  addImageQuestion: post('/api/basicinformation/teacher_add_question/', [
-    'image_url', 'direction', 'correct', 'max_marks', 'negative_marks', 'lang', 'numberOptions', 'subject', 'chapter',
-  ]),
-  createTimeTable: post('/api/basicinformation/teacher_create_TimeTable/', [
-    'timetable_batch', 'timetable_sub', 'timetable_date', 'timetable_timeStart', 'timetable_timeEnd', 'timetable_note',
-  ]),
-  getStudentDetails: post('/api/basicinformation/teacher_get_student_details/', ['student_id']),
-  getStudentAttendanceList: post('/api/basicinformation/teacher_attendance_previous/', ['batch_id', 'date']),
-  getOldBaneers: get('/api/basicinformation/teacher_get_banners/'),
-  updateBanner: post('/api/basicinformation/teacher_update_banners/', ['links']),
-  getTeacherInsDetails: get('/api/basicinformation/teacher_institute_details/'),
+  getAllStudent: get('/api/basicinformation/teacher_student_list/', listUnder('students', fieldsOrNull)),
+  getTestDates: post<{ batch: Text; subject: Text }>()(
+    '/api/basicinformation/teacher_analysis_showTests/',
+    ['batch', 'subject'],
+    listUnder('ids', fieldsOrNull),
+  ),
+  getStudentList: post<{ test_id: Id }>()(
+    '/api/basicinformation/teacher_analysis_sendStudents/',
+    ['test_id'],
+    listUnder('students', fieldsOrNull),
+  ),
+  getCreateBatchSubjects: get('/api/basicinformation/teacher_create_batch1/', wholeFields),
+  createBatch: post<{ batch_name: Text; subjects: Text[]; teacher_id: Id }>()(
+    '/api/basicinformation/teacher_create_batch_final/',
+    ['batch_name', 'subjects', 'teacher_id'],
+    notRead,
+  ),
+  getEditBatchList: get('/api/basicinformation/teacher_edit_batch_2/', listUnder('klasses', readText)),
+  getEditAllStudent: get('/api/basicinformation/teacher_edit_batch_all_students/', listUnder('student_confirmation_list', fieldsOrNull)),
+  editBatchStudentSearch: post<{ name: Text }>()('/api/basicinformation/edit_batch_search/', ['name'], bareList(fieldsOrNull)),
+  saveEditBatchChanges: post<{ confirmation_list: [Id, Text][] }>()(
+    '/api/basicinformation/teacher_edit_batch_final/',
+    ['confirmation_list'],
+    notRead,
+  ),
+  awsS3KeyCredentials: get('/api/basicinformation/get_aws_details/', wholeFields),
+  getIndividualPerformance: post<{ test_id: Id; student_id: Id }>()(
+    '/api/basicinformation/teacher_individual_test_student_performance/',
+    ['test_id', 'student_id'],
+    wholeFields,
+    { args: ['student_id', 'test_id'] },
+  ),
+  getOverallPerformance: post<{ test_id: Id }>()('/api/basicinformation/teacher_test_overall_performance/', ['test_id'], wholeFields),
+  addTextQuestion: post<{
+    text: Text;
+    optA: Text;
+    optB: Text;
+    optC: Text;
+    optD: Text;
+    optE: Text;
+    correct: Text;
+    max_marks: Text;
+    negative_marks: Text;
+    lang: Text;
+    number_options: Text | number;
+    subject: Text;
+    chapter: ChapterRefArg;
+  }>()(
+    '/api/basicinformation/teacher_add_question_text/',
+    [
+      'text',
+      'optA',
+      'optB',
+      'optC',
+      'optD',
+      'optE',
+      'correct',
+      'max_marks',
+      'negative_marks',
+      'lang',
+      'number_options',
+      'subject',
+      'chapter',
+    ],
+    notRead,
+  ),
+  addImageQuestion: post<{
+    image_url: Text;
+    direction: Text;
+    correct: Text;
+    max_marks: Text;
+    negative_marks: Text;
+    lang: Text;
+    numberOptions: Text | number;
+    subject: Text;
+    chapter: ChapterRefArg;
+  }>()(
+    '/api/basicinformation/teacher_add_question/',
+    ['image_url', 'direction', 'correct', 'max_marks', 'negative_marks', 'lang', 'numberOptions', 'subject', 'chapter'],
+    notRead,
+  ),
+  createTimeTable: post<{
+    timetable_batch: Text;
+    timetable_sub: Text;
+    timetable_date: Text;
+    timetable_timeStart: Text;
+    timetable_timeEnd: Text;
+    timetable_note: Text;
+  }>()(
+    '/api/basicinformation/teacher_create_TimeTable/',
+    ['timetable_batch', 'timetable_sub', 'timetable_date', 'timetable_timeStart', 'timetable_timeEnd', 'timetable_note'],
+    notRead,
+  ),
+  getStudentDetails: post<{ student_id: Id }>()('/api/basicinformation/teacher_get_student_details/', ['student_id'], wholeFields),
+  getStudentAttendanceList: post<{ batch_id: Id; date: Text }>()(
+    '/api/basicinformation/teacher_attendance_previous/',
+    ['batch_id', 'date'],
+    listUnder('students_list', fieldsOrNull),
+  ),
+  getOldBaneers: get('/api/basicinformation/teacher_get_banners/', listUnder('banners', fieldsOrNull)),
+  updateBanner: post<{ links: Text[] }>()('/api/basicinformation/teacher_update_banners/', ['links'], notRead),
+  getTeacherInsDetails: get('/api/basicinformation/teacher_institute_details/', readInstituteSummary),
   // learning
-  getAddQueSubject: get('/api/learning/teacher_subjects/'),
-  getAddQueChapter: post('/api/learning/teacher_chapters/', ['subject']),
-  addSubject: post('/api/learning/add_subjects/', ['batch_id', 'subject']),
-  deleteSubject: post('api/learning/teacher_delete_subject/', ['subject']),
-  getAllPackage: get('/api/learning/teacher_get_packages/'),
-  createPackage: post('/api/learning/teacher_create_package/', ['package_name', 'price', 'validFor']),
-  getPackageDetails: post('/api/learning/teacher_get_detail_package/', ['package_id']),
-  getPackageAllTest: post('/api/learning/teacher_get_all_tests_package/', ['package_id']),
-  getPackageAllVideos: post('/api/learning/teacher_get_all_videos_package/', ['package_id']),
-  getPackageAllNotes: post('/api/learning/teacher_get_all_notes_package/', ['package_id']),
-  saveEditedPackageTest: post('/api/learning/teacher_add_package_tests/', ['package_id', 'tests_id']),
-  saveEditedPackageVideos: post('/api/learning/teacher_add_package_videos/', ['package_id', 'video_ids']),
-  saveEditedPackageNotes: post('/api/learning/teacher_add_package_notes/', ['package_id', 'notes_ids']),
-  uploadNotes: post('/api/learning/teacher_note_upload/', ['contentUrl', 'typeNote', 'title', 'description', 'batch', 'subject', 'chapter']),
-  createLiveVideo: post('/api/learning/teacher_go_live/', ['title', 'package_id']),
-  stopLiveVideo: post('/api/learning/teacher_stop_live_video/', ['video_id']),
+  getAddQueSubject: get('/api/learning/teacher_subjects/', listUnder('subjects', readText)),
+  getAddQueChapter: post<{ subject: Text }>()('/api/learning/teacher_chapters/', ['subject'], bareList(fieldsOrNull)),
+  addSubject: post<{ batch_id: Id; subject: Text }>()('/api/learning/add_subjects/', ['batch_id', 'subject'], wholeFields),
+  deleteSubject: post<{ subject: Text }>()('api/learning/teacher_delete_subject/', ['subject'], notRead),
+  getAllPackage: get('/api/learning/teacher_get_packages/', listUnder('packages', fieldsOrNull)),
+  createPackage: post<{ package_name: Text; price: Text; validFor: Text }>()(
+    '/api/learning/teacher_create_package/',
+    ['package_name', 'price', 'validFor'],
+    notRead,
+  ),
+  getPackageDetails: post<{ package_id: Id }>()('/api/learning/teacher_get_detail_package/', ['package_id'], wholeFields),
+  // The three content lists all answer under `videos`.
+  getPackageAllTest: post<{ package_id: Id }>()(
+    '/api/learning/teacher_get_all_tests_package/',
+    ['package_id'],
+    listUnder('videos', fieldsOrNull),
+  ),
+  getPackageAllVideos: post<{ package_id: Id }>()(
+    '/api/learning/teacher_get_all_videos_package/',
+    ['package_id'],
+    listUnder('videos', fieldsOrNull),
+  ),
+  getPackageAllNotes: post<{ package_id: Id }>()(
+    '/api/learning/teacher_get_all_notes_package/',
+    ['package_id'],
+    listUnder('videos', fieldsOrNull),
+  ),
+  saveEditedPackageTest: post<{ package_id: Id; tests_id: Id[] }>()(
+    '/api/learning/teacher_add_package_tests/',
+    ['package_id', 'tests_id'],
+    notRead,
+  ),
+  saveEditedPackageVideos: post<{ package_id: Id; video_ids: Id[] }>()(
+    '/api/learning/teacher_add_package_videos/',
+    ['package_id', 'video_ids'],
+    notRead,
+  ),
+  saveEditedPackageNotes: post<{ package_id: Id; notes_ids: Id[] }>()(
+    '/api/learning/teacher_add_package_notes/',
+    ['package_id', 'notes_ids'],
+    notRead,
+  ),
+  uploadNotes: post<{ contentUrl: Text; typeNote: Text; title: Text; description: Text; batch: Text; subject: Text; chapter: Text }>()(
+    '/api/learning/teacher_note_upload/',
+    ['contentUrl', 'typeNote', 'title', 'description', 'batch', 'subject', 'chapter'],
+    notRead,
+  ),
+  createLiveVideo: post<{ title: Text; package_id: Id }>()('/api/learning/teacher_go_live/', ['title', 'package_id'], wholeFields),
+  stopLiveVideo: post<{ video_id: Id }>()('/api/learning/teacher_stop_live_video/', ['video_id'], notRead),
   // attendance
-  getQRCode: get('/api/attendance/teacher_attendance_qr_code/'),
-  getAttendanceDetails: post('/api/attendance/teacher_get_attendance_datewise/', ['date']),
-  submitManualAttendance: post('/api/attendance/mark_attendance_batch/', ['date', 'student_id']),
-  createAssignment: {
-    ...post('/api/attendance/teacher_create_assignment/', ['batch', 'subject', 'title', 'description', 'descriptionFile', 'startDate', 'endDate', 'status']),
-    args: ['batch', 'subject', 'title', 'description', 'descriptionFile', 'startDate', 'endDate'],
-    fixed: { status: 'l' },
-  },
-  getAllAssignmnets: post('/api/attendance/teacher_list_assignment/', ['batch_id']),
-  getSubjectAssignments: post('/api/attendance/teacher_list_subject_assignment/', ['batch_id', 'subject']),
-  deleteAssignment: post('/api/attendance/teacher_delete_assignment/', ['assignment_id']),
-  editAssignment: post('/api/attendance/teacher_edit_assignment/', ['assignment_id', 'startDate', 'endDate', 'status']),
-  assignStudentList: post('/api/attendance/teacher_show_all_student_assignment/', ['assignment_id']),
-  markStudentGrades: post('/api/attendance/teacher_edit_individual_student_assignment/', ['student_assignment_id', 'grade', 'remark', 'status']),
+  getQRCode: get('/api/attendance/teacher_attendance_qr_code/', wholeFields),
+  getAttendanceDetails: post<{ date: Text }>()(
+    '/api/attendance/teacher_get_attendance_datewise/',
+    ['date'],
+    listUnder('attendance', fieldsOrNull),
+  ),
+  submitManualAttendance: post<{ date: Text; student_id: { studentId: Id; type: Text }[] }>()(
+    '/api/attendance/mark_attendance_batch/',
+    ['date', 'student_id'],
+    notRead,
+  ),
+  createAssignment: post<{
+    batch: Id;
+    subject: Text;
+    title: Text;
+    description: Text;
+    descriptionFile: Text;
+    startDate: Text;
+    endDate: Text;
+    status: Text;
+  }>()(
+    '/api/attendance/teacher_create_assignment/',
+    ['batch', 'subject', 'title', 'description', 'descriptionFile', 'startDate', 'endDate', 'status'],
+    notRead,
+    {
+      args: ['batch', 'subject', 'title', 'description', 'descriptionFile', 'startDate', 'endDate'],
+      fixed: { status: 'l' },
+    },
+  ),
+  getAllAssignmnets: post<{ batch_id: Id }>()(
+    '/api/attendance/teacher_list_assignment/',
+    ['batch_id'],
+    listUnder('assignments', fieldsOrNull),
+  ),
+  getSubjectAssignments: post<{ batch_id: Id; subject: Text }>()(
+    '/api/attendance/teacher_list_subject_assignment/',
+    ['batch_id', 'subject'],
+    listUnder('assignments', fieldsOrNull),
+  ),
+  deleteAssignment: post<{ assignment_id: Id }>()('/api/attendance/teacher_delete_assignment/', ['assignment_id'], notRead),
+  editAssignment: post<{ assignment_id: Id; startDate: Text; endDate: Text; status: Text }>()(
+    '/api/attendance/teacher_edit_assignment/',
+    ['assignment_id', 'startDate', 'endDate', 'status'],
+    notRead,
+  ),
+  assignStudentList: post<{ assignment_id: Id }>()(
+    '/api/attendance/teacher_show_all_student_assignment/',
+    ['assignment_id'],
+    listUnder('student_assignment_list', fieldsOrNull),
+  ),
+  markStudentGrades: post<{ student_assignment_id: Id; grade: Text; remark: Text; status: Text }>()(
+    '/api/attendance/teacher_edit_individual_student_assignment/',
+    ['student_assignment_id', 'grade', 'remark', 'status'],
+    notRead,
+  ),
   // messages
-  getMessages: get('/api/messages/vindara_inbox/'),
-  getMessageHistory: post('/api/messages/all_chat_history/', ['username']),
-  replyUser: post('/api/messages/vindara_reply/', ['username', 'message']),
-  getDoubtStudents: get('/api/messages/teacher_doubts_home_page/'),
-  getAllDoubtStudent: post('/api/messages/teacher_student_doubtpage/', ['username']),
-  replyToDoubts: post('/api/messages/teacher_reply_doubt/', ['username', 'doubt']),
-  createAnnouncement: post('/api/messages/teacher_create_announcement_final/', ['batch_name', 'message']),
+  getMessages: get('/api/messages/vindara_inbox/', listUnder('messages', fieldsOrNull)),
+  getMessageHistory: post<{ username: Text }>()('/api/messages/all_chat_history/', ['username'], listUnder('messages', fieldsOrNull)),
+  replyUser: post<{ username: Text; message: Text }>()('/api/messages/vindara_reply/', ['username', 'message'], notRead),
+  getDoubtStudents: get('/api/messages/teacher_doubts_home_page/', listUnder('doubts', fieldsOrNull)),
+  getAllDoubtStudent: post<{ username: Text }>()(
+    '/api/messages/teacher_student_doubtpage/',
+    ['username'],
+    listUnder('doubts', fieldsOrNull),
+  ),
+  replyToDoubts: post<{ username: Text; doubt: Record<string, unknown> }>()(
+    '/api/messages/teacher_reply_doubt/',
+    ['username', 'doubt'],
+    notRead,
+  ),
+  createAnnouncement: post<{ batch_name: Text; message: Text }>()(
+    '/api/messages/teacher_create_announcement_final/',
+    ['batch_name', 'message'],
+    notRead,
+  ),
   // recommendations
-  uploadVideoSuccess: {
-    ...post('/api/recommendations/teacher_upload_s3_video/', ['link', 'title', 'subject', 'chapter', 'generalVideo', 'serverYoutube']),
-    args: ['title', 'subject', 'chapter', 'generalVideo', 'link', 'serverYoutube'],
-  },
-  getAllVideos: get('/api/recommendations/teacher_see_all_videos/'),
-  deleteVideo: post('/api/recommendations/teacher_delete_video/', ['video_id']),
-  getAllNotes: get('/api/recommendations/teacher_see_all_notes/'),
-  deleteNotes: post('/api/recommendations/teacher_delete_note/', ['note_id']),
-  deleteTest: post('/api/recommendations/teacher_delete_test/', ['test_id']),
+  uploadVideoSuccess: post<{ link: Text; title: Text; subject: Text; chapter: Text; generalVideo: boolean; serverYoutube: boolean }>()(
+    '/api/recommendations/teacher_upload_s3_video/',
+    ['link', 'title', 'subject', 'chapter', 'generalVideo', 'serverYoutube'],
+    notRead,
+    { args: ['title', 'subject', 'chapter', 'generalVideo', 'link', 'serverYoutube'] },
+  ),
+  getAllVideos: get('/api/recommendations/teacher_see_all_videos/', listUnder('videos_list', fieldsOrNull)),
+  deleteVideo: post<{ video_id: Id }>()('/api/recommendations/teacher_delete_video/', ['video_id'], notRead),
+  getAllNotes: get('/api/recommendations/teacher_see_all_notes/', listUnder('notes_list', fieldsOrNull)),
+  deleteNotes: post<{ note_id: Id }>()('/api/recommendations/teacher_delete_note/', ['note_id'], notRead),
+  deleteTest: post<{ test_id: Id }>()('/api/recommendations/teacher_delete_test/', ['test_id'], notRead),
   // membership (sign-in and sign-out go outside the instance, see http.ts)
-  getAddStudentList: get('/api/membership/teacher_confirmation_detail/'),
-  submitAddStudentList: post('/api/membership/teacher_confirmation_final2/', ['confirmation']),
+  getAddStudentList: get('/api/membership/teacher_confirmation_detail/', wholeFields),
+  submitAddStudentList: post<{ confirmation: { batchid: Id; confirmationid: Id }[] }>()(
+    '/api/membership/teacher_confirmation_final2/',
+    ['confirmation'],
+    notRead,
+  ),
   // feesmanagement
-  getFeesStudentList: post('/api/feesmanagement/batch_fees_details/', ['batch_id']),
-  updateFeesDetails: post('/api/feesmanagement/set_up_fees/', ['student_id', 'fees_paid', 'total_fees', 'due_date']),
-} as const satisfies Record<string, Endpoint>;
+  getFeesStudentList: post<{ batch_id: Id }>()(
+    '/api/feesmanagement/batch_fees_details/',
+    ['batch_id'],
+    listUnder('feesInfo', fieldsOrNull),
+  ),
+  updateFeesDetails: post<{ student_id: Id; fees_paid: Text; total_fees: Text; due_date: Text }>()(
+    '/api/feesmanagement/set_up_fees/',
+    ['student_id', 'fees_paid', 'total_fees', 'due_date'],
+    notRead,
+  ),
+} as const;
+
+/** An entry's fields, until a screen gives the record its own reader. */
+function fieldsOrNull(entry: unknown) {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? fieldsOf(entry) : null;
+}
 
 export type OperationName = keyof typeof endpoints;

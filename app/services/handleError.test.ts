@@ -42,7 +42,15 @@ describe('handleError', () => {
   });
 
   it('never writes the token, the password or the request body', () => {
-    handleError(new axios.AxiosError('refused', 'ERR_BAD_REQUEST', secretConfig as never, {}, { data: {}, status: 500, statusText: '', headers: {}, config: secretConfig as never }));
+    handleError(
+      new axios.AxiosError(
+        'refused',
+        'ERR_BAD_REQUEST',
+        secretConfig as never,
+        {},
+        { data: {}, status: 500, statusText: '', headers: {}, config: secretConfig as never },
+      ),
+    );
     handleError(new axios.AxiosError('no answer', 'ERR_NETWORK', secretConfig as never, {}));
     expect(lines.join('\n')).not.toMatch(/SECRET/);
   });

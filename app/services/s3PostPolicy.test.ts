@@ -14,10 +14,8 @@ const AWS_EXAMPLE = {
 };
 
 describe('signature version 4 POST policy', () => {
-  it('reproduces the signature of AWS\'s worked example', () => {
-    expect(signPolicy(AWS_EXAMPLE.policy, AWS_EXAMPLE.secretKey, AWS_EXAMPLE.dateStamp, AWS_EXAMPLE.region)).toBe(
-      AWS_EXAMPLE.signature,
-    );
+  it("reproduces the signature of AWS's worked example", () => {
+    expect(signPolicy(AWS_EXAMPLE.policy, AWS_EXAMPLE.secretKey, AWS_EXAMPLE.dateStamp, AWS_EXAMPLE.region)).toBe(AWS_EXAMPLE.signature);
   });
 
   it.each([
@@ -54,7 +52,7 @@ describe('signature version 4 POST policy', () => {
     const fields = postPolicyFields(request);
     const field = (name: string) => fields.find(([fieldName]) => fieldName === name)?.[1] ?? '';
 
-    it('sends the signed fields in the store\'s order', () => {
+    it("sends the signed fields in the store's order", () => {
       expect(fields.map(([name]) => name)).toEqual([
         'key',
         'Content-Type',

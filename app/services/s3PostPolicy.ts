@@ -21,7 +21,10 @@ export type FormField = readonly [name: string, value: string];
 
 /** The compact UTC time stamp of signature version 4, e.g. "20151229T000000Z". */
 export function amzDate(time: Date): string {
-  return time.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return time
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 export function signingKey(secretKey: string, dateStamp: string, region: string): Uint8Array {

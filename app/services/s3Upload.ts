@@ -42,10 +42,7 @@ export function bucketAddress(bucket: string, region: string): string {
 
 // A bucket or region from the server goes into the address, so only names S3 itself allows are used.
 const canSign = (options: S3UploadOptions) =>
-  options.accessKey !== '' &&
-  options.secretKey !== '' &&
-  BUCKET_NAME.test(options.bucket) &&
-  REGION_NAME.test(options.region);
+  options.accessKey !== '' && options.secretKey !== '' && BUCKET_NAME.test(options.bucket) && REGION_NAME.test(options.region);
 
 const XML_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 

@@ -40,7 +40,12 @@ describe('session store', () => {
     expect(await getUserKey()).toBe('');
     expect(await deleteUserId()).toBe(false);
     expect(await saveUserDetails('A', 't', 'secret-token')).toBe(false);
-    expect(logged).toEqual(['getUserDetails :  disk gone', 'error UserKey:  disk gone', 'erroe is here :  locked', 'saveUserDetails :  full']);
+    expect(logged).toEqual([
+      'getUserDetails :  disk gone',
+      'error UserKey:  disk gone',
+      'erroe is here :  locked',
+      'saveUserDetails :  full',
+    ]);
   });
 
   it('never logs a stored token, even from a damaged record', async () => {

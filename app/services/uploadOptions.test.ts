@@ -26,10 +26,16 @@ function loadFresh(): Loaded {
   return loaded!;
 }
 
-const defaults = { bucket: 'default-bucket', region: 'ap-south-1', accessKey: 'TESTDEFAULT000000000', secretKey: 'default/secret', successActionStatus: 201 };
+const defaults = {
+  bucket: 'default-bucket',
+  region: 'ap-south-1',
+  accessKey: 'TESTDEFAULT000000000',
+  secretKey: 'default/secret',
+  successActionStatus: 201,
+};
 const serverDetails = { bucket: 'server-bucket', region: 'eu-west-1', accessId: 'TESTSERVER0000000000', key: 'server/secret' };
 const fromServer = { bucket: 'server-bucket', region: 'eu-west-1', accessKey: 'TESTSERVER0000000000', secretKey: 'server/secret' };
-const answer = (data: unknown) => Promise.resolve({ data });
+const answer = (data: unknown) => Promise.resolve(data);
 
 describe('upload options', () => {
   it.each([
@@ -41,7 +47,7 @@ describe('upload options', () => {
     expect(loadFresh().uploadOptionsFor(kind)).toEqual({ keyPrefix, ...defaults });
   });
 
-  it('takes the server\'s four credentials for the fetching kind only', async () => {
+  it("takes the server's four credentials for the fetching kind only", async () => {
     const { getCredentials, uploadOptionsFor, fetchCredentials } = loadFresh();
     fetchCredentials.mockReturnValue(answer({ awsDetails: serverDetails }));
     await getCredentials('banner');
@@ -58,7 +64,7 @@ describe('upload options', () => {
     expect(uploadOptionsFor('notes')).toEqual({ keyPrefix: 'Vindara/notes/pdf/', ...defaults });
   });
 
-  it('starts a second use with the first fetch\'s credentials, and keeps them when a later fetch fails', async () => {
+  it("starts a second use with the first fetch's credentials, and keeps them when a later fetch fails", async () => {
     const { getCredentials, uploadOptionsFor, fetchCredentials } = loadFresh();
     fetchCredentials.mockReturnValueOnce(answer({ awsDetails: serverDetails }));
     await getCredentials('question');

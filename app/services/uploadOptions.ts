@@ -49,8 +49,7 @@ export function uploadOptionsFor(kind: UploadKind): S3UploadOptions {
   return { ...optionsByKind[kind] };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function nonEmptyText(record: Record<string, unknown>, name: string): string | undefined {
   const value = record[name];
@@ -72,8 +71,7 @@ function applyCredentials(kind: UploadKind, data: unknown): void {
 /** Fills the kind's options from the server's credentials; a failure is only passed to handleError. */
 export async function getCredentials(kind: UploadKind): Promise<void> {
   try {
-    const response = await api.awsS3KeyCredentials();
-    applyCredentials(kind, response.data);
+    applyCredentials(kind, await api.awsS3KeyCredentials());
   } catch (error) {
     handleError(error);
   }

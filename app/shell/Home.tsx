@@ -9,7 +9,7 @@ import { config } from '../services/config';
 import { handleError } from '../services/handleError';
 import { Constants } from './Constants';
 import { homeAction, homePages, type HomeTile } from './homeTiles';
-import { instituteCardLines, readInstituteSummary, type InstituteSummary } from './instituteSummary';
+import { instituteCardLines, type InstituteSummary } from './instituteSummary';
 import { navigateToLoginScreen } from './logout';
 import { openRoute } from './navigation';
 import { NotesTypeSheet } from './NotesTypeSheet';
@@ -44,17 +44,14 @@ export default function Home({ navigation, route }: Props) {
 
   useEffect(() => {
     navigation.setParams({ logoutUser: navigateToLoginScreen });
-    api.getTeacherInsDetails().then(
-      (response) => isMounted() && setInstituteDetails(readInstituteSummary(response.data)),
-      handleError,
-    );
+    api.getTeacherInsDetails().then((summary) => isMounted() && setInstituteDetails(summary), handleError);
   }, [navigation, isMounted]);
 
   const onItemClick = (code: string) => {
     const action = homeAction(code);
     switch (action.kind) {
       case 'open':
-        openRoute(navigation, action.route, action.params);
+        openRoute(navigation, action);
         break;
       case 'openNotesSheet':
         setSelectNotesType(true);
@@ -65,11 +62,11 @@ export default function Home({ navigation, route }: Props) {
         break;
       case 'closeNotesSheetAndOpen':
         setSelectNotesType(false);
-        openRoute(navigation, action.route);
+        openRoute(navigation, { route: action.route });
         break;
       case 'closeQuestionSheetAndOpen':
         setSelectOption(false);
-        openRoute(navigation, action.route);
+        openRoute(navigation, { route: action.route });
         break;
     }
   };
@@ -126,7 +123,13 @@ function TileGrid({ tiles, onItemClick }: { tiles: HomeTile[]; onItemClick: (cod
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((tile) => (
-            <Pressable key={tile.code} style={[mainContainer.cardStyle, styles.tile]} onPress={() => onItemClick(tile.code)} role="button" accessibilityLabel={tile.caption.replace('\n', ' ')}>
+            <Pressable
+              key={tile.code}
+              style={[mainContainer.cardStyle, styles.tile]}
+              onPress={() => onItemClick(tile.code)}
+              role="button"
+              accessibilityLabel={tile.caption.replace('\n', ' ')}
+            >
               <Text style={styles.caption} numberOfLines={2}>
                 {tile.caption}
               </Text>

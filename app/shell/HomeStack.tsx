@@ -2,13 +2,13 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { navigationHeaderConfig } from '../components/navigationHeaderConfig';
 import { withReplaceCurrentScreen } from './navigation';
 import Placeholder from './Placeholder';
-import type { HomeStackParamList } from './routeParams';
-import { stackRouteTable, type HeaderKind } from './routeTable';
-import { stackScreens } from './screens';
+import { stackRouteNames, stackRoutes, type HeaderKind, type HomeStackParamList } from './routeTable';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-function headerOptions(header: HeaderKind): ((props: { navigation: any; route: any }) => NativeStackNavigationOptions) | NativeStackNavigationOptions | undefined {
+type HeaderOptions = NativeStackNavigationOptions | ((props: { navigation: any; route: any }) => NativeStackNavigationOptions) | undefined;
+
+function headerOptions(header: HeaderKind): HeaderOptions {
   switch (header.kind) {
     case 'shared':
       return ({ navigation, route }) => navigationHeaderConfig(navigation, header.title(route.params));
@@ -20,13 +20,16 @@ function headerOptions(header: HeaderKind): ((props: { navigation: any; route: a
   }
 }
 
-/** The dashboard stack: every feature screen, with the ReplaceCurrentScreen action on its router. */
+const placeholder = () => Placeholder;
+
+/** The dashboard stack: every route of the table, with the ReplaceCurrentScreen action on its router. */
 export default function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" UNSTABLE_router={withReplaceCurrentScreen}>
-      {stackRouteTable.map(([name, header]) => (
-        <Stack.Screen key={name} name={name} component={stackScreens[name] ?? Placeholder} options={headerOptions(header)} />
-      ))}
+      {stackRouteNames.map((name) => {
+        const { header, screen } = stackRoutes[name];
+        return <Stack.Screen key={name} name={name} getComponent={screen ?? placeholder} options={headerOptions(header)} />;
+      })}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
@@ -44,7 +44,14 @@ export default function Login() {
         <Image source={config.splashIcon} style={styles.icon} />
         <Text style={styles.appName}>{config.appName}</Text>
         <LoginField glyph="user" placeholder="Username" value={mobile} onChangeText={setMobile} />
-        <LoginField glyph="lock" placeholder="Password" value={password} onChangeText={setPassword} secureTextEntry onSubmitEditing={onSignIn} />
+        <LoginField
+          glyph="lock"
+          placeholder="Password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          onSubmitEditing={onSignIn}
+        />
         <Pressable style={[mainContainer.buttonStyle, styles.button]} onPress={onSignIn} role="button">
           <Text style={mainContainer.buttonTextStyle}> Sign In </Text>
         </Pressable>
@@ -67,7 +74,13 @@ function LoginField({ glyph, ...field }: LoginFieldProps) {
   return (
     <View style={styles.fieldRow}>
       <FontAwesome name={glyph} size={35} color={darkTheme.headerTintColor} style={styles.glyph} />
-      <TextInput style={styles.field} placeholderTextColor={darkTheme.txtSubHeadingColor} autoCorrect={false} autoCapitalize="none" {...field} />
+      <TextInput
+        style={styles.field}
+        placeholderTextColor={darkTheme.txtSubHeadingColor}
+        autoCorrect={false}
+        autoCapitalize="none"
+        {...field}
+      />
     </View>
   );
 }

@@ -4,7 +4,12 @@ import { homeAction, homePages } from './homeTiles';
 describe('the dashboard tiles', () => {
   it('lay out 29 tiles on four pages, eight a page and five on the last', () => {
     expect(homePages.map((page) => page.length)).toEqual([8, 8, 8, 5]);
-    expect(homePages.flat().map((tile) => tile.caption).slice(16, 19)).toEqual(['Add\nstudent', 'Edit\nbatch', 'One Click\ntest']);
+    expect(
+      homePages
+        .flat()
+        .map((tile) => tile.caption)
+        .slice(16, 19),
+    ).toEqual(['Add\nstudent', 'Edit\nbatch', 'One Click\ntest']);
   });
 
   it.each([

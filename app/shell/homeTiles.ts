@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Constants } from './Constants';
-import type { HomeStackParamList, StackRouteName } from './routeParams';
+import type { RouteTarget } from './navigation';
 
 export type HomeTile = { caption: string; code: string; icon: ImageSourcePropType };
 
@@ -47,17 +47,16 @@ export const homePages: HomeTile[][] = [
   ],
 ];
 
-type Open<R extends StackRouteName = StackRouteName> = { kind: 'open'; route: R; params?: HomeStackParamList[R] };
 export type HomeAction =
-  | Open
+  | ({ kind: 'open' } & RouteTarget)
   | { kind: 'openNotesSheet' }
   | { kind: 'openQuestionSheet' }
-  | { kind: 'closeNotesSheetAndOpen'; route: StackRouteName }
-  | { kind: 'closeQuestionSheetAndOpen'; route: StackRouteName }
+  | { kind: 'closeNotesSheetAndOpen'; route: 'NotesImageUpload' | 'NotesPdfUpload' }
+  | { kind: 'closeQuestionSheetAndOpen'; route: 'AddQueImage' | 'AddQueText' }
   | { kind: 'none' };
 
-const open = <R extends StackRouteName>(route: R, params?: HomeStackParamList[R]): Open => ({ kind: 'open', route, params }) as Open;
-const pickBatchFor = (activity: string) => open('Batch', { activity });
+const open = (target: RouteTarget): HomeAction => ({ kind: 'open', ...target });
+const pickBatchFor = (activity: string) => open({ route: 'Batch', params: { activity } });
 
 /** What the dashboard does for a tile's or a sheet choice's code. */
 export function homeAction(code: string): HomeAction {
@@ -73,45 +72,45 @@ export function homeAction(code: string): HomeAction {
     case Constants.editQuestion:
       return pickBatchFor(code);
     case Constants.attendanceQR:
-      return open('AttendanceQR');
+      return open({ route: 'AttendanceQR' });
     case Constants.attendanceRecord:
-      return open('AttendanceRecord');
+      return open({ route: 'AttendanceRecord' });
     case Constants.timeTabe:
-      return open('CreateTimeTable');
+      return open({ route: 'CreateTimeTable' });
     case Constants.uploadNotes:
       return { kind: 'openNotesSheet' };
     case Constants.uploadVideos:
-      return open('UploadVideo', { type: Constants.uploadVideoYoutube });
+      return open({ route: 'UploadVideo', params: { type: Constants.uploadVideoYoutube } });
     case Constants.addQuestion:
       return { kind: 'openQuestionSheet' };
     case Constants.createTest:
-      return open('BatchMultiSelect', { activity: code });
+      return open({ route: 'BatchMultiSelect', params: { activity: code } });
     case Constants.doubts:
-      return open('DoubtStudents');
+      return open({ route: 'DoubtStudents' });
     case Constants.announcement:
-      return open('CreateAnnouncement');
+      return open({ route: 'CreateAnnouncement' });
     case Constants.allStudent:
-      return open('AllStudent', { activity: code });
+      return open({ route: 'AllStudent', params: { activity: code } });
     case Constants.createBatch:
-      return open('CreateBatch');
+      return open({ route: 'CreateBatch' });
     case Constants.addStudent:
-      return open('AddStudent');
+      return open({ route: 'AddStudent' });
     case Constants.editBatch:
-      return open('EditBatch');
+      return open({ route: 'EditBatch' });
     case Constants.createPackage:
-      return open('CreatePackage');
+      return open({ route: 'CreatePackage' });
     case Constants.updateBanner:
-      return open('UpdateBanner');
+      return open({ route: 'UpdateBanner' });
     case Constants.createAssignment:
-      return open('CreateAssignment');
+      return open({ route: 'CreateAssignment' });
     case Constants.allVideos:
-      return open('AllVideos');
+      return open({ route: 'AllVideos' });
     case Constants.allNotes:
-      return open('AllNotes');
+      return open({ route: 'AllNotes' });
     case Constants.liveVideo:
-      return open('CreateLiveVideo');
+      return open({ route: 'CreateLiveVideo' });
     case Constants.allTest:
-      return open('AllTest');
+      return open({ route: 'AllTest' });
     case Constants.notesTypeImage:
       return { kind: 'closeNotesSheetAndOpen', route: 'NotesImageUpload' };
     case Constants.notesTypePdf:

@@ -7,7 +7,8 @@ export type InstituteSummary = {
 };
 
 const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
-const names = (value: unknown) => (Array.isArray(value) ? value.filter((name) => typeof name === 'string' || typeof name === 'number').map(String) : []);
+const names = (value: unknown) =>
+  Array.isArray(value) ? value.filter((name) => typeof name === 'string' || typeof name === 'number').map(String) : [];
 
 /** The dashboard card's record from the server's answer; missing or odd fields show as empty. */
 export function readInstituteSummary(data: unknown): InstituteSummary | null {

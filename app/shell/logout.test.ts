@@ -25,7 +25,9 @@ describe('log-out', () => {
     await navigateToLoginScreen();
     expect(await AsyncStorage.getItem('@user')).toBeNull();
     expect(switchTo).toHaveBeenCalledWith('Login');
-    expect(server.requests).toEqual([expect.objectContaining({ url: 'http://localhost:8000//api/membership/custom_logout/', authorization: 'Token OLD-TOKEN' })]);
+    expect(server.requests).toEqual([
+      expect.objectContaining({ url: 'http://localhost:8000//api/membership/custom_logout/', authorization: 'Token OLD-TOKEN' }),
+    ]);
     expect(logged).toContain('logout Sccessfull api');
     expect(routeAfterSplash(await getUserDetails())).toBe('Login');
   });

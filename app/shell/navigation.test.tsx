@@ -1,4 +1,10 @@
-import { NavigationContainer, StackRouter, type NavigationAction, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackRouter,
+  type NavigationAction,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -16,7 +22,11 @@ const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
 function stackOf(...names: string[]): StackNavigationState<ParamListBase> {
   let state = router.getInitialState(options) as StackNavigationState<ParamListBase>;
   for (const name of names.slice(1)) {
-    state = router.getStateForAction(state, { type: 'PUSH', payload: { name } } as NavigationAction, options) as StackNavigationState<ParamListBase>;
+    state = router.getStateForAction(
+      state,
+      { type: 'PUSH', payload: { name } } as NavigationAction,
+      options,
+    ) as StackNavigationState<ParamListBase>;
   }
   return state;
 }
@@ -25,7 +35,11 @@ describe('ReplaceCurrentScreen', () => {
   it('puts the new route in place of the top one, keyed by its name', () => {
     const before = stackOf('Home', 'BatchMultiSelect', 'CreateTest');
     const params = { subject: 'Physics', batch: [11], questionIDList: [4, 5] };
-    const after = router.getStateForAction(before, replaceCurrentScreen('CreateTestFinal', params), options) as StackNavigationState<ParamListBase>;
+    const after = router.getStateForAction(
+      before,
+      replaceCurrentScreen('CreateTestFinal', params),
+      options,
+    ) as StackNavigationState<ParamListBase>;
     expect(after.routes.map((r) => r.name)).toEqual(['Home', 'BatchMultiSelect', 'CreateTestFinal']);
     expect(after.routes[2]).toMatchObject({ key: 'CreateTestFinal', params });
     expect(after.index).toBe(2);
@@ -35,7 +49,11 @@ describe('ReplaceCurrentScreen', () => {
 
   it('leaves every other action to the stack', () => {
     const before = stackOf('Home', 'DoubtStudents');
-    const after = router.getStateForAction(before, { type: 'POP', payload: { count: 1 } } as NavigationAction, options) as StackNavigationState<ParamListBase>;
+    const after = router.getStateForAction(
+      before,
+      { type: 'POP', payload: { count: 1 } } as NavigationAction,
+      options,
+    ) as StackNavigationState<ParamListBase>;
     expect(after.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });

@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   type NavigationAction,
+  type NavigationProp,
   type ParamListBase,
   type Router,
   type StackNavigationState,
@@ -50,7 +51,26 @@ export function withReplaceCurrentScreen<P extends ParamListBase, Action extends
 /** The stack reset after a test is created: the dashboard alone, afresh. */
 export const resetToHomeAction = () => CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] });
 
-/** Opens a stack route chosen at run time (from a dispatch table), with its parameters. */
-export function openRoute(navigation: { navigate: (...args: never[]) => void }, route: StackRouteName, params?: object): void {
-  (navigation.navigate as (route: string, params?: object) => void)(route, params);
+/** A stack route with parameters of its own type, as a dispatch table computes it. */
+export type RouteTarget = {
+  [R in StackRouteName]: undefined extends HomeStackParamList[R]
+    ? { route: R; params?: HomeStackParamList[R] }
+    : { route: R; params: HomeStackParamList[R] };
+}[StackRouteName];
+
+/** Opens a route chosen at run time (from a dispatch table). */
+export function openRoute(navigation: NavigationProp<HomeStackParamList>, target: RouteTarget): void {
+  // navigate's overloads each take one route name; a target holds one route of the union.
+  (navigation.navigate as (route: StackRouteName, params?: object) => void)(target.route, target.params);
+}
+
+declare global {
+  // Types useNavigation() and navigate everywhere: the stack's routes and the root's switch routes.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    interface RootParamList extends HomeStackParamList {
+      Splash: undefined;
+      Login: undefined;
+    }
+  }
 }

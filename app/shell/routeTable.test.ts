@@ -1,6 +1,6 @@
-import { stackRouteTable } from './routeTable';
+import { stackRouteNames, stackRoutes, type StackRouteName } from './routeTable';
 
-const header = (name: string) => stackRouteTable.find(([route]) => route === name)![1];
+const header = (name: string) => stackRoutes[name as StackRouteName].header;
 const titleOf = (name: string, params?: object) => {
   const kind = header(name);
   if (kind.kind !== 'shared') throw new Error(`${name} has no shared header`);
@@ -9,7 +9,7 @@ const titleOf = (name: string, params?: object) => {
 
 describe('the route table', () => {
   it('lists the 53 stack routes once each, starting with Home', () => {
-    const names = stackRouteTable.map(([name]) => name);
+    const names = stackRouteNames;
     expect(names).toHaveLength(53);
     expect(new Set(names).size).toBe(53);
     expect(names[0]).toBe('Home');

@@ -13,19 +13,21 @@ export const demoPackages = ['JEE Crash Course', 'NEET Foundation'];
 export const demoStudentCount = 42;
 
 /** Subjects of each batch with the file name of their logo under /media/logos/. */
-export const demoBatchSubjects: Record<string, Array<{ subject: string; logo: string }>> = {
-  'Class 11 Alpha': [
-    { subject: 'Physics', logo: 'physics.png' },
-    { subject: 'Chemistry', logo: 'chemistry.png' },
-    { subject: 'Maths', logo: 'maths.png' },
-  ],
-  'Class 12 Beta': [
-    { subject: 'Physics', logo: 'physics.png' },
-    { subject: 'Maths', logo: 'maths.png' },
-    { subject: 'Organic_Chemistry-Part-2', logo: 'chemistry.png' },
-  ],
-  'Dropper Batch': [
-    { subject: 'Biology', logo: 'biology.png' },
-    { subject: 'Physics', logo: 'physics.png' },
-  ],
-};
+export const demoBatchSubjects = new Map<string, { subject: string; logo: string }[]>(
+  Object.entries({
+    'Class 11 Alpha': [
+      { subject: 'Physics', logo: 'physics.png' },
+      { subject: 'Chemistry', logo: 'chemistry.png' },
+      { subject: 'Maths', logo: 'maths.png' },
+    ],
+    'Class 12 Beta': [
+      { subject: 'Physics', logo: 'physics.png' },
+      { subject: 'Maths', logo: 'maths.png' },
+      { subject: 'Organic_Chemistry-Part-2', logo: 'chemistry.png' },
+    ],
+    'Dropper Batch': [
+      { subject: 'Biology', logo: 'biology.png' },
+      { subject: 'Physics', logo: 'physics.png' },
+    ],
+  }),
+);

@@ -7,17 +7,19 @@ import { chapterCodeOf, demoChapters, demoQuestions } from './questionBank';
 describe('demo question bank', () => {
   it('places every question in a listed chapter of its subject, under the chapter name', () => {
     for (const question of demoQuestions) {
-      expect(demoChapters[question.subject]).toContainEqual([question.chapter, chapterCodeOf(question)]);
+      expect(demoChapters.get(question.subject)).toContainEqual([question.chapter, chapterCodeOf(question)]);
     }
   });
 
   it('gives every listed chapter at least one question', () => {
     const used = new Set(demoQuestions.map(chapterCodeOf));
-    const unused = Object.values(demoChapters).flat().filter(([, code]) => !used.has(code));
+    const unused = Object.values(demoChapters)
+      .flat()
+      .filter(([, code]) => !used.has(code));
     expect(unused).toEqual([]);
   });
 
-  it('has distinct question ids and a right choice among each question\'s options', () => {
+  it("has distinct question ids and a right choice among each question's options", () => {
     expect(new Set(demoQuestions.map((q) => q.id)).size).toBe(demoQuestions.length);
     const withoutRightOption = demoQuestions.filter((q) => !q.choice.some((choice) => choice.id === q.rightChoice[0]));
     expect(withoutRightOption.map((q) => q.id)).toEqual([]);

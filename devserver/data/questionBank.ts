@@ -33,24 +33,26 @@ export type BankQuestion = {
 };
 
 /** Chapters of each subject as [name, code], in the order the server lists them. */
-export const demoChapters: Record<string, Array<[string, string]>> = {
-  Physics: [
-    ['Kinematics', 'PHY-01'],
-    ['Laws of Motion', 'PHY-02'],
-    ['Current Electricity', 'PHY-03'],
-    ['Work, Energy and Power', 'PHY-04'],
-  ],
-  Chemistry: [
-    ['Atomic Structure', 'CHE-01'],
-    ['Chemical Bonding', 'CHE-02'],
-    ['Hydrocarbons', 'CHE-03'],
-  ],
-  Maths: [
-    ['Quadratic Equations', 'MAT-01'],
-    ['Trigonometry', 'MAT-02'],
-    ['Ratio and Proportion', 'MAT-03'],
-  ],
-};
+export const demoChapters = new Map<string, [string, string][]>(
+  Object.entries({
+    Physics: [
+      ['Kinematics', 'PHY-01'],
+      ['Laws of Motion', 'PHY-02'],
+      ['Current Electricity', 'PHY-03'],
+      ['Work, Energy and Power', 'PHY-04'],
+    ],
+    Chemistry: [
+      ['Atomic Structure', 'CHE-01'],
+      ['Chemical Bonding', 'CHE-02'],
+      ['Hydrocarbons', 'CHE-03'],
+    ],
+    Maths: [
+      ['Quadratic Equations', 'MAT-01'],
+      ['Trigonometry', 'MAT-02'],
+      ['Ratio and Proportion', 'MAT-03'],
+    ],
+  }),
+);
 
 const picture = (name: string) => `/media/questions/${name}`;
 
@@ -70,7 +72,7 @@ const none: BankTextWithPicture = { text: 'nan', picture: 'nan' };
 type Draft = Omit<BankQuestion, 'subject' | 'chapter'>;
 
 function inChapter(draft: Draft): BankQuestion {
-  for (const [subject, chapters] of Object.entries(demoChapters)) {
+  for (const [subject, chapters] of demoChapters) {
     const found = chapters.find(([, code]) => code === draft.chapterCode);
     if (found) return { ...draft, subject, chapter: found[0] };
   }
@@ -176,7 +178,13 @@ const drafts: Draft[] = [
     direction: { text: 'Questions 102 and 103 refer to the velocity-time graph below.', picture: picture('velocity-graph.png') },
     text: null,
     picture: picture('velocity-graph.png'),
-    choice: options(103, 'Uniform motion throughout', 'Retardation in the last phase', 'Rest in the middle phase', 'Constant acceleration throughout'),
+    choice: options(
+      103,
+      'Uniform motion throughout',
+      'Retardation in the last phase',
+      'Rest in the middle phase',
+      'Constant acceleration throughout',
+    ),
     rightChoice: [option(103, 'b')],
     explanation: none,
     source: 'HC Verma',
@@ -397,7 +405,14 @@ const drafts: Draft[] = [
     negativeMarks: 1,
     difficulty: 'Hard',
     text: 'Which set of quantum numbers is not allowed?',
-    choice: options(503, 'n = 2, l = 1, m = 0', 'n = 3, l = 2, m = -2', 'n = 2, l = 2, m = 1', 'n = 4, l = 0, m = 0', 'n = 3, l = 1, m = 1'),
+    choice: options(
+      503,
+      'n = 2, l = 1, m = 0',
+      'n = 3, l = 2, m = -2',
+      'n = 2, l = 2, m = 1',
+      'n = 4, l = 0, m = 0',
+      'n = 3, l = 1, m = 1',
+    ),
     rightChoice: [option(503, 'c')],
     explanation: { text: 'l must be less than n.', picture: null },
     source: 'JEE Advanced 2018',

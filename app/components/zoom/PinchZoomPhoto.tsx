@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { measureNode } from './measureNode';
 import { createPinchGesture, type PinchGesture } from './pinchGesture';
+import { useLatest } from '../useLatest';
 import { usePictureHeight } from './usePictureHeight';
 import { useZoomValues, type SelectedPhoto } from './zoomValues';
 
@@ -27,6 +28,12 @@ const MOTION = { duration: 200, useNativeDriver: false } as const;
 // A tap is taken and dropped so that nothing underneath reacts; drags are left to a surrounding scroll area.
 const ignoreTap = () => {};
 
+/** Where the picture stands in the window, measured when a gesture lifts it. */
+async function measurePicture(picture: RefObject<View | null>, container: RefObject<View | null>) {
+  const [inPlace, around] = await Promise.all([measureNode(picture.current), measureNode(container.current)]);
+  return { x: inPlace.x, y: around.y + inPlace.y, w: inPlace.w, h: inPlace.h };
+}
+
 /** The in-place picture: two fingers lift a copy into the overlay, which follows them and grows with their spread. */
 export function PinchZoomPhoto({ data, onGestureStart, onGestureRelease }: Props) {
   const { gesturePosition, scaleValue } = useZoomValues();
@@ -37,39 +44,37 @@ export function PinchZoomPhoto({ data, onGestureStart, onGestureRelease }: Props
   const [opacity] = useState(() => new Animated.Value(1));
   const containerRef = useRef<View>(null);
   const pictureRef = useRef<View>(null);
-  const latest = useRef({ data, onGestureStart, onGestureRelease });
-  latest.current = { data, onGestureStart, onGestureRelease };
+  const latest = useLatest({ data, onGestureStart, onGestureRelease });
 
-  const [gesture] = useState<PinchGesture>(() =>
-    createPinchGesture({
-      measure: async () => {
-        const [picture, container] = await Promise.all([measureNode(pictureRef.current), measureNode(containerRef.current)]);
-        return { x: picture.x, y: container.y + picture.y, w: picture.w, h: picture.h };
-      },
-      lift: (measurement) => {
-        latest.current.onGestureStart({ photoURI: latest.current.data, measurement });
-        gesturePosition.setValue({ x: 0, y: 0 });
-        gesturePosition.setOffset({ x: 0, y: measurement.y });
-        Animated.timing(opacity, { ...MOTION, toValue: 0 }).start();
-      },
-      follow: (dx, dy, scale) => {
-        gesturePosition.setValue({ x: dx, y: dy });
-        scaleValue.setValue(scale);
-      },
-      glideBack: (done) => {
-        Animated.parallel([
-          Animated.timing(gesturePosition, { ...MOTION, toValue: { x: 0, y: 0 }, easing: Easing.ease }),
-          Animated.timing(scaleValue, { ...MOTION, toValue: 1, easing: Easing.ease }),
-        ]).start(() => done());
-      },
-      resetValues: () => {
-        gesturePosition.setValue({ x: 0, y: 0 });
-        scaleValue.setValue(1);
-      },
-      showInPlace: () => opacity.setValue(1),
-      nextFrame: (run) => requestAnimationFrame(run),
-      removeOverlay: () => latest.current.onGestureRelease(),
-    }),
+  const gesture = useMemo<PinchGesture>(
+    () =>
+      createPinchGesture({
+        measure: () => measurePicture(pictureRef, containerRef),
+        lift: (measurement) => {
+          latest.current.onGestureStart({ photoURI: latest.current.data, measurement });
+          gesturePosition.setValue({ x: 0, y: 0 });
+          gesturePosition.setOffset({ x: 0, y: measurement.y });
+          Animated.timing(opacity, { ...MOTION, toValue: 0 }).start();
+        },
+        follow: (dx, dy, scale) => {
+          gesturePosition.setValue({ x: dx, y: dy });
+          scaleValue.setValue(scale);
+        },
+        glideBack: (done) => {
+          Animated.parallel([
+            Animated.timing(gesturePosition, { ...MOTION, toValue: { x: 0, y: 0 }, easing: Easing.ease }),
+            Animated.timing(scaleValue, { ...MOTION, toValue: 1, easing: Easing.ease }),
+          ]).start(() => done());
+        },
+        resetValues: () => {
+          gesturePosition.setValue({ x: 0, y: 0 });
+          scaleValue.setValue(1);
+        },
+        showInPlace: () => opacity.setValue(1),
+        nextFrame: (run) => requestAnimationFrame(run),
+        removeOverlay: () => latest.current.onGestureRelease(),
+      }),
+    [gesturePosition, scaleValue, opacity, latest],
   );
 
   // A picture removed mid-gesture must not leave its copy standing in the overlay.

@@ -13,7 +13,10 @@ describe('measureNode', () => {
     ['no view', null],
     ['a view without measuring', {} as MeasurableNode],
     ['a view the platform gives no numbers for', nodeMeasuredAs(NaN, NaN, NaN, NaN)],
-    ['a view measured before its layout', { measure: (callback) => (callback as unknown as (...args: unknown[]) => void)() } as MeasurableNode],
+    [
+      'a view measured before its layout',
+      { measure: (callback) => (callback as unknown as (...args: unknown[]) => void)() } as MeasurableNode,
+    ],
   ])('fails for %s', async (_case, node) => {
     await expect(measureNode(node)).rejects.toThrow();
   });

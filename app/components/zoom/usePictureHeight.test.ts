@@ -34,7 +34,9 @@ describe('usePictureHeight on the web', () => {
   });
 
   it('stays square when the size cannot be had', () => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri: string, _success: unknown, failure?: (error: unknown) => void) => failure?.(new Error('404')));
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri: string, _success: unknown, failure?: (error: unknown) => void) => failure?.(new Error('404')));
     const { result } = renderHook(() => usePictureHeightOnWeb('http://x/a.png', 300));
     expect(result.current.height).toBe(300);
   });

@@ -8,7 +8,10 @@ export type SelectedPhoto = { photoURI: string; measurement: Measurement };
 /** The gesture values ZoomableImage owns and its picture and overlay share. */
 export type ZoomValues = { gesturePosition: Animated.ValueXY; scaleValue: Animated.Value };
 
-export const createZoomValues = (): ZoomValues => ({ gesturePosition: new Animated.ValueXY({ x: 0, y: 0 }), scaleValue: new Animated.Value(1) });
+export const createZoomValues = (): ZoomValues => ({
+  gesturePosition: new Animated.ValueXY({ x: 0, y: 0 }),
+  scaleValue: new Animated.Value(1),
+});
 
 export const ZoomValuesContext = createContext<ZoomValues | null>(null);
 

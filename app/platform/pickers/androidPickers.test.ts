@@ -61,7 +61,12 @@ describe('pickImage on Android', () => {
   it('asks camera or gallery under the given title', async () => {
     chooseInAlert('Cancel');
     await pickImage('Select Notes Image');
-    expect(Alert.alert).toHaveBeenCalledWith('Select Notes Image', undefined, expect.any(Array), expect.objectContaining({ cancelable: true }));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Select Notes Image',
+      undefined,
+      expect.any(Array),
+      expect.objectContaining({ cancelable: true }),
+    );
   });
 
   it.each([

@@ -4,7 +4,9 @@ import { useDateHolder, type DateBound } from './useDateHolder';
 
 const firstOpening = new Date(2024, 2, 5, 23, 50);
 const dateRequests = () =>
-  pickerStandIn.openings.filter((opening): opening is Extract<PickerOpening, { picker: 'date' }> => opening.picker === 'date').map((opening) => opening.request);
+  pickerStandIn.openings
+    .filter((opening): opening is Extract<PickerOpening, { picker: 'date' }> => opening.picker === 'date')
+    .map((opening) => opening.request);
 
 beforeEach(() => {
   pickerStandIn.reset();

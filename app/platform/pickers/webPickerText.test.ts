@@ -13,12 +13,9 @@ describe('date input text', () => {
     expect(dateFromInputText('2025-01-01', start)).toEqual(new Date(2025, 0, 1, 22, 41, 7, 250));
   });
 
-  it.each(['', '2024-3-12', '12-03-2024', '2024-02-30', '2023-02-29', '2024-13-01', '2024-00-10', 'abcd-ef-gh'])(
-    'refuses %j',
-    (text) => {
-      expect(dateFromInputText(text, start)).toBeUndefined();
-    },
-  );
+  it.each(['', '2024-3-12', '12-03-2024', '2024-02-30', '2023-02-29', '2024-13-01', '2024-00-10', 'abcd-ef-gh'])('refuses %j', (text) => {
+    expect(dateFromInputText(text, start)).toBeUndefined();
+  });
 
   it('takes the leap day of a leap year', () => {
     expect(dateFromInputText('2024-02-29', start)).toEqual(new Date(2024, 1, 29, 22, 41, 7, 250));

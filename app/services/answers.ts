@@ -1,0 +1,45 @@
+/**
+ * Readers of the server's answers. An answer is untrusted JSON: a reader takes what it
+ * recognises and leaves the rest out, so a malformed answer shows as missing data on the
+ * screen rather than breaking it.
+ */
+export type Reader<T> = (data: unknown) => T;
+
+/** An id as the server sent it; it goes back to the server in the same form. */
+export type Id = number | string;
+
+export type Fields = Record<string, unknown>;
+
+export const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isId = (value: unknown): value is Id => typeof value === 'number' || typeof value === 'string';
+export const fieldsOf = (value: unknown): Fields => (isFields(value) ? value : {});
+
+/** A text field: texts as they are, numbers as their text, anything else empty. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The list under `key` of an answer object, each entry read by `readItem`; unreadable entries are left out. */
+export function listAt<T>(data: unknown, key: string, readItem: (entry: unknown) => T | null): T[] {
+  const list = fieldsOf(data)[key];
+  return Array.isArray(list) ? list.map(readItem).filter((item): item is T => item !== null) : [];
+}
+
+/** A reader of the list under `key`. */
+export const listUnder =
+  <T>(key: string, readItem: (entry: unknown) => T | null): Reader<T[]> =>
+  (data) =>
+    listAt(data, key, readItem);
+
+/** A reader of an answer that is itself a JSON array. */
+export const bareList =
+  <T>(readItem: (entry: unknown) => T | null): Reader<T[]> =>
+  (data) =>
+    Array.isArray(data) ? data.map(readItem).filter((item): item is T => item !== null) : [];
+
+/** Texts (and numbers, as texts) of a list; other entries are left out. */
+export const readText = (entry: unknown): string | null => (typeof entry === 'string' || typeof entry === 'number' ? String(entry) : null);
+
+/** The answer object as fields, for answers whose record no screen reads yet. */
+export const wholeFields: Reader<Fields> = fieldsOf;
+
+/** The screen only waits for success or failure. */
+export const notRead: Reader<void> = () => undefined;

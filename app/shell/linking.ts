@@ -1,0 +1,78 @@
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getUserDetails } from '../services/sessionStore';
+import type { RootParamList } from './routeParams';
+import { routeAfterSplash } from './Splash';
+import { stackRouteNames } from './routeTable';
+
+/**
+ * One address per route on the web: the route's name as the path, its parameters as the query.
+ * A text parameter goes as it is unless it would read back as another JSON value ("11", "true");
+ * every other value goes as JSON. Callbacks cannot travel in an address and are left out.
+ */
+export function encodeParam(value: unknown): string | undefined {
+  if (typeof value === 'function' || value === undefined) return undefined;
+  if (typeof value === 'string') return readsAsJson(value) ? JSON.stringify(value) : value;
+  return JSON.stringify(value);
+}
+
+export function decodeParam(text: string): unknown {
+  return readsAsJson(text) ? JSON.parse(text) : text;
+}
+
+function readsAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+type Params = Record<string, unknown> | undefined;
+type StateLike = { routes: readonly { params?: object; state?: StateLike }[] };
+
+/** The same navigation state with every route's parameters changed by `change`, nested navigators included. */
+export function mapParams<S extends StateLike>(state: S, change: (params: Params) => Params): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params === undefined ? undefined : change(route.params as Params),
+      state: route.state ? mapParams(route.state, change) : undefined,
+    })),
+  };
+}
+
+function mapValues(params: Params, change: (value: unknown) => unknown): Params {
+  if (!params) return params;
+  const entries = Object.entries(params).map(([key, value]) => [key, change(value)] as const);
+  return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
+}
+
+/** The address a signed-out visit lands on, whatever it asked for. */
+export const SIGN_IN_PATH = '/Login';
+
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Splash: '',
+      Login: 'Login',
+      Home: {
+        initialRouteName: 'Home',
+        screens: Object.fromEntries(stackRouteNames.map((name) => [name, name])),
+      },
+    } as never,
+  },
+  async getInitialURL() {
+    const address = new URL(window.location.href);
+    if (address.pathname === '/' || routeAfterSplash(await getUserDetails()) === 'Home') return address.href;
+    return new URL(SIGN_IN_PATH, address).href;
+  },
+  getPathFromState: (state, options) =>
+    getPathFromState(mapParams(state, (params) => mapValues(params, encodeParam)) as typeof state, options),
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state && mapParams(state, (params) => mapValues(params, (value) => (typeof value === 'string' ? decodeParam(value) : value)));
+  },
+};

@@ -1,0 +1,26 @@
+import { demoBatches, demoPackages, demoStudentCount } from '../data/institute';
+import type { Feature } from './types';
+
+export const dashboard: Feature = ({ objectStore }) => ({
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/basicinformation/teacher_institute_details/',
+      handle: () => ({
+        body: {
+          numberStudents: demoStudentCount,
+          numberBatches: demoBatches.length,
+          batches: demoBatches.map((b) => b.name),
+          numberPackages: demoPackages.length,
+          packages: demoPackages,
+        },
+      }),
+    },
+    { method: 'GET', path: '/api/papers/get_teacher_batches_new/', handle: () => ({ body: { batches: demoBatches } }) },
+    {
+      method: 'GET',
+      path: '/api/basicinformation/get_aws_details/',
+      handle: () => (objectStore ? { body: { awsDetails: objectStore } } : { status: 404, body: { detail: 'No object store configured' } }),
+    },
+  ],
+});

@@ -1,0 +1,30 @@
+// Expo's rules plus the hooks rules as errors; formatting is Prettier's alone.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const reactHooks = require('eslint-plugin-react-hooks');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // Gesture handlers built once take ref objects and read them only when a touch arrives;
+      // the rule cannot tell that from reading them while drawing.
+      'react-hooks/refs': 'off',
+      // The app is not built with the React Compiler, so hand-written memoization stands as written.
+      'react-hooks/preserve-manual-memoization': 'off',
+      // Both array spellings are fine; the readable one depends on the element type.
+      '@typescript-eslint/array-type': 'off',
+      // axios's default export is the configured client factory, used as documented.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // Jest module factories and mocks can only load modules with require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx', '**/testing/**', '**/__mocks__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  { ignores: ['dist/*', 'node_modules/*', 'e2e/.artifacts/*'] },
+]);
