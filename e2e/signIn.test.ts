@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, signInAsDemoTeacher } from './browser';
+import { webUrl } from './ports';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -44,9 +45,43 @@ describe('signing in', () => {
   it('reaches the dashboard and keeps the session across a reload', async () => {
     const page = await openApp(browser);
     await signInAsDemoTeacher(page);
+    expect(new URL(page.url()).pathname).toBe('/Home');
     await page.reload();
-    await page.getByTestId('splash').waitFor();
     await page.getByRole('button', { name: 'Manual Attendance' }).waitFor();
     expect(await page.getByPlaceholder('Username').count()).toBe(0);
+  });
+});
+
+describe('addresses', () => {
+  it('land a signed-out visit on the sign-in screen, whatever route they name', async () => {
+    const page = await openApp(browser);
+    await page.goto(`${webUrl}/Batch?activity=oneClick`);
+    await page.getByPlaceholder('Username').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/Login');
+  });
+
+  it('give each route its own address, kept by a reload and left by the back button', async () => {
+    const page = await openApp(browser);
+    await signInAsDemoTeacher(page);
+    await page.getByRole('button', { name: 'One Click test' }).click();
+    await page.getByRole('button', { name: 'Class 11 Alpha' }).click();
+    await page.getByRole('button', { name: 'Physics' }).waitFor();
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/Subject');
+    expect(Object.fromEntries(address.searchParams)).toEqual({ batch: 'Class 11 Alpha', activity: 'one_click_test' });
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Physics' }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Class 11 Alpha' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/Batch');
+  });
+
+  it('open the routes that no control opens', async () => {
+    const page = await openApp(browser);
+    await signInAsDemoTeacher(page);
+    await page.goto(`${webUrl}/Messages`);
+    await page.getByTestId('placeholder-screen').waitFor();
+    expect(await page.getByTestId('placeholder-screen').innerText()).toContain('Messages');
   });
 });

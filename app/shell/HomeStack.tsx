@@ -1,8 +1,13 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { navigationHeaderConfig } from '../components/navigationHeaderConfig';
-import { withReplaceCurrentScreen } from './navigation';
+import { useState } from 'react';
+import { useMounted } from '../components/useMounted';
+import { useOnOpen } from '../components/useOnOpen';
+import { getUserDetails } from '../services/sessionStore';
+import { switchTo, withReplaceCurrentScreen } from './navigation';
 import Placeholder from './Placeholder';
 import { stackRouteNames, stackRoutes, type HeaderKind, type HomeStackParamList } from './routeTable';
+import { routeAfterSplash } from './Splash';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -22,8 +27,21 @@ function headerOptions(header: HeaderKind): HeaderOptions {
 
 const placeholder = () => Placeholder;
 
-/** The dashboard stack: every route of the table, with the ReplaceCurrentScreen action on its router. */
+/**
+ * The dashboard stack: every route of the table, with the ReplaceCurrentScreen action on its router.
+ * An address can open it directly on the web, so it shows only once a session is found; without
+ * one it switches to the sign-in screen.
+ */
 export default function HomeStack() {
+  const [signedIn, setSignedIn] = useState(false);
+  const isMounted = useMounted();
+  useOnOpen(() => {
+    getUserDetails().then((session) => {
+      if (routeAfterSplash(session) === 'Login') switchTo('Login');
+      else if (isMounted()) setSignedIn(true);
+    });
+  });
+  if (!signedIn) return null;
   return (
     <Stack.Navigator initialRouteName="Home" UNSTABLE_router={withReplaceCurrentScreen}>
       {stackRouteNames.map((name) => {

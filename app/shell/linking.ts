@@ -1,7 +1,5 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { getUserDetails } from '../services/sessionStore';
 import type { RootParamList } from './routeParams';
-import { routeAfterSplash } from './Splash';
 import { stackRouteNames } from './routeTable';
 
 /**
@@ -49,9 +47,6 @@ function mapValues(params: Params, change: (value: unknown) => unknown): Params 
   return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
 }
 
-/** The address a signed-out visit lands on, whatever it asked for. */
-export const SIGN_IN_PATH = '/Login';
-
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config: {
@@ -63,11 +58,6 @@ export const linking: LinkingOptions<RootParamList> = {
         screens: Object.fromEntries(stackRouteNames.map((name) => [name, name])),
       },
     } as never,
-  },
-  async getInitialURL() {
-    const address = new URL(window.location.href);
-    if (address.pathname === '/' || routeAfterSplash(await getUserDetails()) === 'Home') return address.href;
-    return new URL(SIGN_IN_PATH, address).href;
   },
   getPathFromState: (state, options) =>
     getPathFromState(mapParams(state, (params) => mapValues(params, encodeParam)) as typeof state, options),

@@ -66,7 +66,6 @@ export function openRoute(navigation: NavigationProp<HomeStackParamList>, target
 
 declare global {
   // Types useNavigation() and navigate everywhere: the stack's routes and the root's switch routes.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     interface RootParamList extends HomeStackParamList {
       Splash: undefined;
