@@ -6,6 +6,10 @@ const reactHooks = require('eslint-plugin-react-hooks');
 module.exports = defineConfig([
   expoConfig,
   {
+    // Every platform facility has a plain file (the phone's), so imports resolve to it, not to a platform twin.
+    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs'] } } },
+  },
+  {
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',

@@ -41,7 +41,7 @@ const checks = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['formatting', 'npm', ['run', '--silent', 'format:check']],
   ['typecheck (native)', 'npx', ['tsc', '--noEmit', '-p', '.']],
-  ['typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['typecheck (web)', 'node', ['scripts/typecheck-web.mjs']],
 ];
 for (const [title, command, args] of checks) {
   if (step(title, command, args)) passed += 1;

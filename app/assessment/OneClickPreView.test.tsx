@@ -81,8 +81,9 @@ describe('OneClickPreView', () => {
   it('hides the create button once the last card is removed', async () => {
     answers.teacher_one_click_confirm_reacttwo = () => ({ data: { questions: [question(7, 'Only?')] } });
     renderPreview();
-    fireEvent.press(await screen.findByLabelText('Remove question'));
-    expect(screen.queryByLabelText('Create test')).toBeNull();
+    expect(await screen.findByLabelText('Create one-click test')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Remove question'));
+    expect(screen.queryByLabelText('Create one-click test')).toBeNull();
   });
 
   it.each([
@@ -94,7 +95,7 @@ describe('OneClickPreView', () => {
     renderPreview();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByLabelText('Remove question')).toBeNull();
-    expect(screen.queryByLabelText('Create test')).toBeNull();
+    expect(screen.queryByLabelText('Create one-click test')).toBeNull();
   });
 
   it('keeps the cards and the create button when creating fails', async () => {

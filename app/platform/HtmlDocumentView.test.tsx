@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { HtmlDocumentView } from './HtmlDocumentView';
+import { HtmlDocumentView, isInlineDocument } from './HtmlDocumentView';
 import { HtmlDocumentView as WebHtmlDocumentView } from './HtmlDocumentView.web';
 
 jest.mock('react-native-webview', () => {
@@ -17,6 +17,27 @@ describe('HtmlDocumentView', () => {
     expect(webView.props.source).toEqual({ html });
     webView.props.onLoadEnd();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the phone web view load only its inline document, handing nothing to other apps', () => {
+    render(<HtmlDocumentView html={html} onLoadEnd={jest.fn()} />);
+    const webView = screen.getByTestId('html-document');
+    expect(webView.props.originWhitelist).toEqual(['*']);
+    expect(webView.props.setSupportMultipleWindows).toBe(false);
+    expect(webView.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+    expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
+  });
+
+  it.each([
+    'https://example.com/',
+    'http://10.0.0.1/',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///data/data/app/shared_prefs',
+    'javascript:alert(1)',
+    'about:blank#x',
+    'data:text/html,hi',
+  ])('refuses a navigation to %s', (url) => {
+    expect(isInlineDocument({ url })).toBe(false);
   });
 
   it('on the web runs the document in a frame sandboxed away from the app origin', () => {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { HtmlDocumentViewProps } from './HtmlDocumentView';
+import type { HtmlDocumentViewProps } from './HtmlDocumentView.types';
 import { QUESTION_FRAME_SANDBOX } from './htmlSandbox';
 
 export type { HtmlDocumentViewProps };

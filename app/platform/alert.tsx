@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
-export type AlertOptions = { cancelable?: boolean };
+import type { AlertButton, AlertOptions } from './alert.types';
+
+export type { AlertButton, AlertOptions };
 
 /** The platform alert: a title (may be empty), a message and its buttons. */
 export function showAlert(

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton, AlertOptions } from './alert';
+import type { AlertButton, AlertOptions } from './alert.types';
 
 export type { AlertButton, AlertOptions };
 

@@ -1,12 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import type { DeviceStore } from './deviceStore.types';
 
-/** The device key-value store that holds the session record (web and tests). */
-export type DeviceStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
+export type { DeviceStore };
+
+// The secure store accepts only letters, digits, ".", "-" and "_" in its keys.
+export const SESSION_STORAGE_KEY = 'vindara.user';
+
+/** The phone keeps the session in the system's secure store. */
+export const deviceStore: DeviceStore = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
-
-export const SESSION_STORAGE_KEY = '@user';
-
-export const deviceStore: DeviceStore = AsyncStorage;

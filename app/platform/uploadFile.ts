@@ -1,4 +1,6 @@
-export type UploadableFile = { uri: string; name: string; type: string };
+import type { UploadableFile } from './uploadFile.types';
+
+export type { UploadableFile };
 
 /** React Native's FormData reads a part given as {uri, name, type} from the file itself while sending. */
 export async function appendFilePart(form: FormData, field: string, file: UploadableFile): Promise<void> {

@@ -1,4 +1,6 @@
-export type UploadableFile = { uri: string; name: string; type: string };
+import type { UploadableFile } from './uploadFile.types';
+
+export type { UploadableFile };
 
 /** A picked file on the web is a blob: or data: address; its bytes are read into the part. */
 export async function appendFilePart(form: FormData, field: string, file: UploadableFile): Promise<void> {

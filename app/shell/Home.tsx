@@ -24,7 +24,8 @@ export default function Home({ navigation, route }: Props) {
   const [instituteDetails, setInstituteDetails] = useState<InstituteSummary | null>(null);
   const [, setSelectionType] = useState('');
   const isMounted = useMounted();
-  const logoutUser = route.params?.logoutUser;
+  // A route's callbacks cannot travel in a web address, so an address-built Home falls back to the log-out itself.
+  const logoutUser = route.params?.logoutUser ?? navigateToLoginScreen;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -35,7 +36,7 @@ export default function Home({ navigation, route }: Props) {
       headerBackVisible: false,
       headerLeft: () => null,
       headerRight: () => (
-        <Pressable onPress={() => logoutUser?.()} accessibilityLabel="Log out" style={styles.logout}>
+        <Pressable onPress={() => logoutUser()} accessibilityLabel="Log out" style={styles.logout}>
           <Image source={require('../assets/images/logout.png')} style={styles.logoutImage} />
         </Pressable>
       ),

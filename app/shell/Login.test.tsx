@@ -62,6 +62,28 @@ describe('Login', () => {
     expect(logged.join('\n')).not.toMatch(/SECRET/);
   });
 
+  it('ignores every further submission while a sign-in is under way, and takes one again after a failure', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.answer = async () => {
+      await gate;
+      return { status: 400, data: {} };
+    };
+    signIn('teacher', 'pw');
+    const password = screen.getByPlaceholderText('Password');
+    fireEvent(password, 'submitEditing');
+    fireEvent(password, 'submitEditing');
+    fireEvent.press(screen.getByText(' Sign In '));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    release();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(...ERROR_ALERT));
+
+    server.answer = () => ({ data: { name: 'Asha Rao', user_type: 'teacher', key: 'SECRET-TOKEN' } });
+    fireEvent(password, 'submitEditing');
+    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('Home'));
+    expect(server.requests).toHaveLength(2);
+  });
+
   it('does not switch to Home when the session cannot be stored', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('storage full'));
     signIn('teacher', 'pw');

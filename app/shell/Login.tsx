@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { darkTheme, mainContainer } from '../components/theme';
@@ -18,18 +18,23 @@ export default function Login() {
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const isMounted = useMounted();
+  // One sign-in at a time: the overlay takes taps, but the password field's Enter key still reaches here.
+  const signingIn = useRef(false);
 
   const onSignIn = async () => {
+    if (signingIn.current) return;
     if (mobile.length === 0 || password.length === 0) {
       showSignInError();
       return;
     }
+    signingIn.current = true;
     setIsLoading(true);
     try {
       await signIn(mobile, password);
       // The overlay stays up until the switch discards this screen.
       switchTo('Home');
     } catch (error) {
+      signingIn.current = false;
       if (isMounted()) setIsLoading(false);
       handleError(error);
       showSignInError();

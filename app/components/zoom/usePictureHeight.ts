@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import type { ImageLoadEventData, NativeSyntheticEvent } from 'react-native';
 
-export type PictureHeight = { height: number; onLoad(event: NativeSyntheticEvent<ImageLoadEventData>): void };
+import type { PictureHeight } from './usePictureHeight.types';
+
+export type { PictureHeight };
 
 /**
  * The height that keeps the picture's proportions at `width`: square until the picture has

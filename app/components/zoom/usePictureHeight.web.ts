@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
-import type { PictureHeight } from './usePictureHeight';
+import type { PictureHeight } from './usePictureHeight.types';
 
 /** As the native hook, but the browser's load event carries no size, so the size is asked for. */
 export function usePictureHeight(uri: string, width: number): PictureHeight {

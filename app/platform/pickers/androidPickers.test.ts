@@ -2,11 +2,18 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
-import { pickCroppedPhoto } from './cropPicker.android';
-import { openDateDialog } from './dateDialog.android';
-import { pickDocument } from './documentPicker.android';
-import { pickImage } from './imagePicker.android';
-import { openTimePicker } from './timePicker.android';
+import type * as CropPicker from './cropPicker';
+import type * as DateDialog from './dateDialog';
+import type * as DocumentPicker_ from './documentPicker';
+import type * as ImagePicker_ from './imagePicker';
+import type * as TimePicker from './timePicker';
+
+// The phone's own pickers, not the scripted ones jest puts in their place.
+const { pickCroppedPhoto } = jest.requireActual<typeof CropPicker>('./cropPicker');
+const { openDateDialog } = jest.requireActual<typeof DateDialog>('./dateDialog');
+const { pickDocument } = jest.requireActual<typeof DocumentPicker_>('./documentPicker');
+const { pickImage } = jest.requireActual<typeof ImagePicker_>('./imagePicker');
+const { openTimePicker } = jest.requireActual<typeof TimePicker>('./timePicker');
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),

@@ -60,3 +60,12 @@ export const pickerStandIn = {
     return answers.time;
   },
 };
+
+/** The picker modules as jest puts them in place of the phone's (jest.setup.tsx). */
+export const standInPickerModules = {
+  imagePicker: { pickImage: pickerStandIn.pickImage },
+  cropPicker: { pickCroppedPhoto: pickerStandIn.pickCroppedPhoto },
+  documentPicker: { pickDocument: pickerStandIn.pickDocument },
+  dateDialog: { openDateDialog: pickerStandIn.openDateDialog },
+  timePicker: { openTimePicker: pickerStandIn.openTimePicker },
+};

@@ -1,5 +1,18 @@
-import { pickerStandIn } from './pickerStandIn';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { log } from '../../services/log';
 import type { OpenTimePicker } from './types';
 
-// The jest build answers from the scripted stand-in; Android and web have their own files.
-export const openTimePicker: OpenTimePicker = () => pickerStandIn.openTimePicker();
+export const openTimePicker: OpenTimePicker = () =>
+  new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      mode: 'time',
+      is24Hour: true,
+      value: new Date(),
+      onValueChange: (_event, date) => resolve({ type: 'set', date }),
+      onDismiss: () => resolve({ type: 'dismissed' }),
+      onError: (error) => {
+        log('error time picker:', error.message);
+        resolve({ type: 'dismissed' });
+      },
+    });
+  });

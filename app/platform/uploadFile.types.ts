@@ -1,0 +1,1 @@
+export type UploadableFile = { uri: string; name: string; type: string };
