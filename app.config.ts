@@ -19,6 +19,8 @@ const config: ExpoConfig = {
     agoraAppId: env('VINDARA_AGORA_APP_ID'),
     webClientId: env('VINDARA_GOOGLE_WEB_CLIENT_ID'),
     youTubeApiKey: env('VINDARA_YOUTUBE_API_KEY'),
+    videoServiceUrl: env('VINDARA_VIDEO_SERVICE_URL', 'https://www.googleapis.com'),
+    videoPlayerOrigin: env('VINDARA_VIDEO_PLAYER_ORIGIN', 'https://www.youtube.com'),
     s3Bucket: env('VINDARA_S3_BUCKET'),
     s3AccessKey: env('VINDARA_S3_ACCESS_KEY'),
     s3SecretKey: env('VINDARA_S3_SECRET_KEY'),

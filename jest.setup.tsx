@@ -22,3 +22,4 @@ jest.mock(
   './app/platform/pickers/timePicker',
   () => jest.requireActual('./app/platform/pickers/pickerStandIn').standInPickerModules.timePicker,
 );
+jest.mock('./app/platform/videoSignIn', () => jest.requireActual('./app/platform/videoSignInStandIn'));

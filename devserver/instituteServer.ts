@@ -1,6 +1,6 @@
 import { createReadStream, existsSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
-import { basename, join } from 'node:path';
+import { basename, extname, join } from 'node:path';
 import { CORS_HEADERS, closeServer, listen, readBody, sendJson } from './http';
 import { checkRequest } from './protocol';
 import { features } from './routes';
@@ -13,6 +13,10 @@ export type { CreatedTest } from './routes/oneClick';
 export type StandInState = Record<string, any>;
 
 const MEDIA_DIR = join(__dirname, 'media');
+const MEDIA_TYPES = new Map([
+  ['.png', 'image/png'],
+  ['.webm', 'video/webm'],
+]);
 
 /** Every feature's routes by path; a path answered by two features is a mistake in the stand-in. */
 function routeTable(routes: Route[]): Map<string, Route> {
@@ -77,6 +81,6 @@ function serveMedia(path: string, res: import('node:http').ServerResponse) {
     .map((part) => basename(part));
   const file = join(MEDIA_DIR, ...sub);
   if (!existsSync(file)) return sendJson(res, 404, { detail: 'Not found' });
-  res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': file.endsWith('.png') ? 'image/png' : 'application/octet-stream' });
+  res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': MEDIA_TYPES.get(extname(file)) ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 }

@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { startInstituteServer } from '../devserver/instituteServer';
 import { startStaticSite } from '../devserver/staticSite';
-import { E2E_SERVER_PORT, E2E_WEB_PORT, serverUrl } from './ports';
+import { startVideoService } from '../devserver/videoService';
+import { E2E_SERVER_PORT, E2E_VIDEO_API_KEY, E2E_VIDEO_PORT, E2E_WEB_PORT, serverUrl, videoServiceUrl } from './ports';
 
 const WEB_DIR = resolve(__dirname, '..', 'dist-e2e');
 
@@ -10,10 +11,17 @@ const WEB_DIR = resolve(__dirname, '..', 'dist-e2e');
 export default async function globalSetup() {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', WEB_DIR], {
     cwd: resolve(__dirname, '..'),
-    env: { ...process.env, EXPO_OFFLINE: '1', VINDARA_BASE_URL: `${serverUrl}/` },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      VINDARA_BASE_URL: `${serverUrl}/`,
+      VINDARA_VIDEO_SERVICE_URL: videoServiceUrl,
+      VINDARA_YOUTUBE_API_KEY: E2E_VIDEO_API_KEY,
+    },
     stdio: 'ignore',
   });
   const institute = await startInstituteServer({ port: E2E_SERVER_PORT });
   const site = await startStaticSite({ root: WEB_DIR, port: E2E_WEB_PORT });
-  (globalThis as Record<string, unknown>).__standIns = [institute, site];
+  const videoService = await startVideoService({ port: E2E_VIDEO_PORT, apiKey: E2E_VIDEO_API_KEY });
+  (globalThis as Record<string, unknown>).__standIns = [institute, site, videoService];
 }

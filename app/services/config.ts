@@ -6,6 +6,8 @@ type BuildSettings = {
   agoraAppId: string;
   webClientId: string;
   youTubeApiKey: string;
+  videoServiceUrl: string;
+  videoPlayerOrigin: string;
   s3Bucket: string;
   s3AccessKey: string;
   s3SecretKey: string;
@@ -38,6 +40,10 @@ export const config = {
   webClientId: setting('webClientId'),
   iosClientId: setting('webClientId'),
   youTubeApiKey: setting('youTubeApiKey'),
+  /** The video service's origin, without a closing "/". */
+  videoServiceUrl: (setting('videoServiceUrl') || 'https://www.googleapis.com').replace(/\/+$/, ''),
+  /** The embedded player's own web address. */
+  videoPlayerOrigin: (setting('videoPlayerOrigin') || 'https://www.youtube.com').replace(/\/+$/, ''),
   appRegistryName: setting('appRegistryName') || 'main',
 } as const;
 

@@ -2,6 +2,7 @@ import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
 import { readChapterList } from '../assessment/oneClickCounts';
 import { readQuestionList } from '../assessment/question';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
+import { readChapterRef, readVideoEntry } from '../content/videoRecords';
 import { readInstituteSummary } from '../shell/instituteSummary';
 import { bareList, fieldsOf, listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
 
@@ -201,7 +202,7 @@ export const endpoints = {
   getTeacherInsDetails: get('/api/basicinformation/teacher_institute_details/', readInstituteSummary),
   // learning
   getAddQueSubject: get('/api/learning/teacher_subjects/', listUnder('subjects', readText)),
-  getAddQueChapter: post<{ subject: Text }>()('/api/learning/teacher_chapters/', ['subject'], bareList(fieldsOrNull)),
+  getAddQueChapter: post<{ subject: Text }>()('/api/learning/teacher_chapters/', ['subject'], bareList(readChapterRef)),
   addSubject: post<{ batch_id: Id; subject: Text }>()('/api/learning/add_subjects/', ['batch_id', 'subject'], wholeFields),
   deleteSubject: post<{ subject: Text }>()('api/learning/teacher_delete_subject/', ['subject'], notRead),
   getAllPackage: get('/api/learning/teacher_get_packages/', listUnder('packages', fieldsOrNull)),
@@ -332,7 +333,7 @@ export const endpoints = {
     notRead,
     { args: ['title', 'subject', 'chapter', 'generalVideo', 'link', 'serverYoutube'] },
   ),
-  getAllVideos: get('/api/recommendations/teacher_see_all_videos/', listUnder('videos_list', fieldsOrNull)),
+  getAllVideos: get('/api/recommendations/teacher_see_all_videos/', listUnder('videos_list', readVideoEntry)),
   deleteVideo: post<{ video_id: Id }>()('/api/recommendations/teacher_delete_video/', ['video_id'], notRead),
   getAllNotes: get('/api/recommendations/teacher_see_all_notes/', listUnder('notes_list', fieldsOrNull)),
   deleteNotes: post<{ note_id: Id }>()('/api/recommendations/teacher_delete_note/', ['note_id'], notRead),

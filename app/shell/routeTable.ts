@@ -75,7 +75,7 @@ export const stackRoutes = {
   PackageEdit: route<{ name: string; type: string; id: Id; refreshScreen: () => void } | undefined>(
     fromParam('name', (name) => `Edit Package ${name}`, 'Edit Package'),
   ),
-  UploadVideo: route<{ type: string }>(fixed('Upload Video')),
+  UploadVideo: route<{ type: string }>(fixed('Upload Video'), () => require('../content/UploadVideo')),
   UpdateBanner: route(fixed('Update Banner')),
   CreateAssignment: route(fixed('Create Assignment')),
   Assignments: route<BatchOf>(fixed('Manage Assignment')),
@@ -83,9 +83,15 @@ export const stackRoutes = {
   AssigStudentEvaluation: route<{ batch: string; subject: string; assigId: Id; assignTitle: string }>(
     fixed('Student Assignment Evaluation'),
   ),
-  AllVideos: route(fixed('All Videos')),
-  YouTubePlayer: route<{ link: string; title: string } | undefined>(fromParam('title', (title) => title, '')),
-  VideoPlayer: route<{ link: string; title: string } | undefined>(fromParam('title', (title) => title, '')),
+  AllVideos: route(fixed('All Videos'), () => require('../content/AllVideos')),
+  YouTubePlayer: route<{ link: string; title: string } | undefined>(
+    fromParam('title', (title) => title, ''),
+    () => require('../content/YouTubePlayer'),
+  ),
+  VideoPlayer: route<{ link: string; title: string } | undefined>(
+    fromParam('title', (title) => title, ''),
+    () => require('../content/VideoPlayer'),
+  ),
   AllNotes: route(fixed('All Notes')),
   WebPageLoader: route<{ title: string; url: string }>({ kind: 'default' }),
   CreateLiveVideo: route(fixed('Live Video')),

@@ -1,7 +1,9 @@
 import { dashboard } from './dashboard';
+import { learningLists } from './learningLists';
 import { membership } from './membership';
 import { oneClick } from './oneClick';
 import type { Feature } from './types';
+import { videos } from './videos';
 
 /** Every feature the stand-in server answers for. */
-export const features: Feature[] = [membership, dashboard, oneClick];
+export const features: Feature[] = [membership, dashboard, oneClick, videos, learningLists];

@@ -10,7 +10,12 @@ export const pickDocument: PickDocument = async (kind) => {
     const result = await DocumentPicker.getDocumentAsync({ type: DOCUMENT_MIME_TYPES[kind], copyToCacheDirectory: true, multiple: false });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    return { uri: asset.uri, name: asset.name, type: asset.mimeType || fallbackMimeType(kind) };
+    return {
+      uri: asset.uri,
+      name: asset.name,
+      type: asset.mimeType || fallbackMimeType(kind),
+      ...(asset.size != null ? { size: asset.size } : {}),
+    };
   } catch (error) {
     log('error document picker:', describeError(error));
     return null;

@@ -4,5 +4,5 @@ import { chooseFile } from './webFileChooser';
 
 export const pickDocument: PickDocument = async (kind) => {
   const file = await chooseFile(kind);
-  return file ? { uri: URL.createObjectURL(file), name: file.name, type: file.type || fallbackMimeType(kind) } : null;
+  return file ? { uri: URL.createObjectURL(file), name: file.name, type: file.type || fallbackMimeType(kind), size: file.size } : null;
 };

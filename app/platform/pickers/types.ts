@@ -13,7 +13,8 @@ export type PickImage = (title: string, options?: PickImageOptions) => Promise<P
 export type PickCroppedPhoto = () => Promise<string | null>;
 
 export type DocumentKind = 'pdf' | 'video' | 'any';
-export type PickedDocument = { uri: string; name: string; type: string };
+/** A picked file; `size` in bytes where the platform reports it. */
+export type PickedDocument = { uri: string; name: string; type: string; size?: number };
 export type PickDocument = (kind: DocumentKind) => Promise<PickedDocument | null>;
 
 export type DateDialogRequest = { start: Date; minimumDate?: Date; maximumDate?: Date };

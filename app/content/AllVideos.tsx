@@ -1,0 +1,120 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { ListArea } from '../components/ListMessage';
+import { SnackBar } from '../components/SnackBar';
+import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useMessageBar } from '../components/useMessageBar';
+import { useMounted } from '../components/useMounted';
+import { useServerList } from '../components/useServerList';
+import { showAlert } from '../platform/alert';
+import { api } from '../services/api';
+import { handleError } from '../services/handleError';
+import type { HomeStackParamList } from '../shell/routeParams';
+import { playerFor } from './videoPlayers';
+import type { VideoEntry } from './videoRecords';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'AllVideos'>;
+
+export const NO_VIDEOS = 'no videos found';
+
+export default function AllVideos({ navigation }: Props) {
+  const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
+  const isMounted = useMounted();
+  const videos = useServerList(api.getAllVideos, {
+    failureMessage: standardMessages.server,
+    onFailure: showMessage,
+    onReady: (list) => list.length === 0 && showMessage(NO_VIDEOS),
+  });
+  const [isLoadingMain, setIsLoadingMain] = useState(false);
+
+  const deleteVideo = async (video: VideoEntry) => {
+    setIsLoadingMain(true);
+    try {
+      await api.deleteVideo(video.id);
+    } catch (error) {
+      handleError(error);
+      if (!isMounted()) return;
+      setIsLoadingMain(false);
+      showMessage(standardMessages.server);
+      return;
+    }
+    if (!isMounted()) return;
+    showMessage('Deleted Successfully.');
+    await videos.reload();
+    if (isMounted()) setIsLoadingMain(false);
+  };
+
+  const onItemClick = (video: VideoEntry, action: 'view' | 'delete') => {
+    if (action === 'view') {
+      const { route, params } = playerFor(video);
+      navigation.navigate(route, params);
+      return;
+    }
+    showAlert('Delete !', 'Do you want to delete this video ? ', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => void deleteVideo(video) },
+    ]);
+  };
+
+  return (
+    <View style={mainContainer.container}>
+      <ListArea state={videos.state} emptyText={NO_VIDEOS}>
+        <FlatList
+          data={videos.list}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <VideoItem video={item} onItemClick={onItemClick} />}
+          contentContainerStyle={styles.list}
+        />
+      </ListArea>
+      <BusyOverlay visible={videos.isLoading || isLoadingMain} />
+      <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
+    </View>
+  );
+}
+
+type VideoItemProps = { video: VideoEntry; onItemClick: (video: VideoEntry, action: 'view' | 'delete') => void };
+
+export const VideoItem = memo(function VideoItem({ video, onItemClick }: VideoItemProps) {
+  return (
+    <Pressable
+      style={[mainContainer.cardStyle, styles.row]}
+      onPress={() => onItemClick(video, 'view')}
+      role="button"
+      accessibilityLabel={`Play ${video.title}`}
+    >
+      <Image source={require('../assets/images/allVideos.png')} style={styles.thumbnail} />
+      <View style={styles.texts}>
+        <Text style={mainContainer.text_h14} numberOfLines={3}>
+          {video.title}
+        </Text>
+        <Text style={mainContainer.text_sh14} numberOfLines={1}>
+          {video.subject}
+        </Text>
+        <Text style={mainContainer.text_sh14} numberOfLines={1}>
+          {video.chapter}
+        </Text>
+      </View>
+      <Pressable
+        style={styles.delete}
+        onPress={() => onItemClick(video, 'delete')}
+        role="button"
+        accessibilityLabel={`Delete ${video.title}`}
+      >
+        <Text style={styles.deleteText}>Delete </Text>
+        <Image source={require('../assets/images/delete_que.png')} style={styles.deleteIcon} />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 5, padding: 8 },
+  thumbnail: { width: 80, height: 60, marginRight: 10 },
+  texts: { flex: 1 },
+  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingLeft: 8 },
+  deleteText: { color: '#d32f2f', fontSize: 13 },
+  deleteIcon: { width: 14, height: 14 },
+});

@@ -1,0 +1,301 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BusyOverlay } from '../components/BusyOverlay';
+import type { SelectionListEntry } from '../components/SelectionItem';
+import { SelectionListSheet } from '../components/SelectionListSheet';
+import { SnackBar } from '../components/SnackBar';
+import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useMessageBar } from '../components/useMessageBar';
+import { useMounted } from '../components/useMounted';
+import { useOnOpen } from '../components/useOnOpen';
+import { useServerList } from '../components/useServerList';
+import { showAlert } from '../platform/alert';
+import { pickDocument, type PickedDocument } from '../platform/pickers';
+import { VideoSignInError, videoSignIn } from '../platform/videoSignIn';
+import { api } from '../services/api';
+import { config } from '../services/config';
+import { handleError } from '../services/handleError';
+import { log } from '../services/log';
+import type { HomeStackParamList } from '../shell/routeParams';
+import type { ChapterRef } from './videoRecords';
+import { VIDEO_UPLOAD_SCOPE, signInFailureMessage, uploadVideoFile, videoFormProblem } from './videoUpload';
+import { xhrTransport } from './xhrTransport';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'UploadVideo'>;
+type Sheet = { kind: 'subject' | 'chapter'; opening: number } | null;
+
+const asEntries = (subjects: string[]): SelectionListEntry<string>[] => subjects.map((subject) => ({ text: subject, code: subject }));
+const chapterEntries = (chapters: ChapterRef[]): SelectionListEntry<unknown>[] => chapters.map(({ name, code }) => ({ text: name, code }));
+
+/** A picked file's size: from the picker, or read from the file where the platform names none. */
+async function withSize(file: PickedDocument): Promise<PickedDocument & { size: number }> {
+  if (file.size !== undefined) return { ...file, size: file.size };
+  return { ...file, size: (await (await fetch(file.uri)).blob()).size };
+}
+
+export default function UploadVideo({ navigation }: Props) {
+  const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
+  const isMounted = useMounted();
+  const subjects = useServerList(() => api.getAddQueSubject(), {
+    onReady: (list) => list.length === 0 && showMessage('No Subject Data'),
+    onFailure: showMessage,
+  });
+  const [isLoadingChapters, setIsLoadingChapters] = useState(false);
+  const [isLoadingMain, setIsLoadingMain] = useState(false);
+  const [accessToken, setAccessToken] = useState<string>();
+  const [googleSigned, setGoogleSigned] = useState(false);
+  const [videoDetails, setVideoDetails] = useState<PickedDocument & { size: number }>();
+  const [title, setTitle] = useState('');
+  const [disc, setDisc] = useState('');
+  const [generalVideo, setGeneralVideo] = useState(false);
+  const [subject, setSubject] = useState('');
+  const [chapter, setChapter] = useState('');
+  const [chapters, setChapters] = useState<SelectionListEntry<unknown>[]>([]);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [uploadPercent, setUploadPercent] = useState(0);
+
+  const readToken = () =>
+    videoSignIn.accessToken().then(
+      (token) => {
+        if (!isMounted()) return;
+        setAccessToken(token);
+        setGoogleSigned(true);
+      },
+      (error) => log('video sign-in tokens:', error instanceof VideoSignInError ? error.code : 'failed'),
+    );
+
+  useOnOpen(() => {
+    videoSignIn.isSignedIn().then(
+      (signedIn) => {
+        if (signedIn) void readToken();
+      },
+      () => log('video sign-in check failed'),
+    );
+  });
+
+  const pickVideo = async () => {
+    const picked = await pickDocument('video');
+    if (!picked || !isMounted()) return;
+    try {
+      const file = await withSize(picked);
+      if (isMounted()) setVideoDetails(file);
+    } catch {
+      log('picked video could not be read');
+    }
+  };
+
+  const onSelectVideo = async () => {
+    if (googleSigned) return pickVideo();
+    try {
+      videoSignIn.configure({
+        scopes: [VIDEO_UPLOAD_SCOPE],
+        webClientId: config.webClientId,
+        iosClientId: config.iosClientId,
+        offlineAccess: true,
+      });
+      await videoSignIn.checkServices();
+      await videoSignIn.signIn();
+    } catch (error) {
+      const message = signInFailureMessage(error instanceof VideoSignInError ? error.code : 'other');
+      if (message) showAlert('Google Login Error', message);
+      return;
+    }
+    void readToken();
+    void pickVideo();
+  };
+
+  const openSheet = (kind: 'subject' | 'chapter') => setSheet((shown) => ({ kind, opening: (shown?.opening ?? 0) + 1 }));
+
+  const loadChapters = (chosen: string) => {
+    setIsLoadingChapters(true);
+    api.getAddQueChapter(chosen).then(
+      (list) => {
+        if (!isMounted()) return;
+        setIsLoadingChapters(false);
+        setChapters(chapterEntries(list));
+        if (list.length > 0) openSheet('chapter');
+        else showMessage('No Chapter Data');
+      },
+      (error) => {
+        handleError(error);
+        if (!isMounted()) return;
+        setIsLoadingChapters(false);
+        setChapters([]);
+        showMessage(standardMessages.network);
+      },
+    );
+  };
+
+  const onPicked = (text: string) => {
+    setSheet(null);
+    if (sheet?.kind === 'chapter') return setChapter(text);
+    setSubject(text);
+    setChapter('');
+    loadChapters(text);
+  };
+
+  const onChapterButton = () => (subject === '' ? showMessage('please select subject first') : openSheet('chapter'));
+  const onSubjectButton = () => openSheet('subject');
+
+  const onUpload = () => {
+    const problem = videoFormProblem({ title, generalVideo, subject, chapter });
+    if (problem) return showMessage(problem);
+    if (!videoDetails) return;
+    setUploadPercent(0);
+    setIsLoadingMain(true);
+    const sent = { title, subject, chapter, generalVideo };
+    uploadVideoFile(videoDetails, { title, description: disc }, accessToken, xhrTransport, {
+      onProgress: (percent) => isMounted() && setUploadPercent(percent),
+      onUploaded: (videoId) =>
+        api.uploadVideoSuccess(sent.title, sent.subject, sent.chapter, sent.generalVideo, videoId, true).then(
+          () => {
+            if (isMounted()) navigation.goBack();
+            showAlert('Success', 'Video Added Successfully');
+          },
+          (error) => {
+            handleError(error);
+            if (!isMounted()) return;
+            setIsLoadingMain(false);
+            setUploadPercent(0);
+            showMessage(standardMessages.network);
+          },
+        ),
+      onFailed: () => {
+        if (!isMounted()) return;
+        setIsLoadingMain(false);
+        showMessage('Something went wrong.');
+      },
+    });
+  };
+
+  const sheetEntries = sheet?.kind === 'chapter' ? chapters : asEntries(subjects.list);
+
+  return (
+    <View style={mainContainer.container}>
+      {videoDetails ? (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>Title</Text>
+          <TextInput
+            style={styles.field}
+            placeholder="enter title of video"
+            value={title}
+            onChangeText={setTitle}
+            placeholderTextColor={darkTheme.txtSubHeadingColor}
+          />
+          <Text style={styles.label}>Discription</Text>
+          <TextInput
+            style={[styles.field, styles.twoLines]}
+            placeholder="enter discription of video"
+            value={disc}
+            onChangeText={setDisc}
+            multiline
+            numberOfLines={2}
+            placeholderTextColor={darkTheme.txtSubHeadingColor}
+          />
+          <View style={styles.row}>
+            <Text style={styles.label}>Is it general video : </Text>
+            <RadioMark label="Yes" marked={generalVideo} onPress={() => setGeneralVideo(true)} />
+            <RadioMark label="No" marked={!generalVideo} onPress={() => setGeneralVideo(false)} />
+          </View>
+          {generalVideo ? null : (
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <Text style={styles.label}>Subject</Text>
+                <Pressable style={styles.field} onPress={onSubjectButton} role="button">
+                  <Text numberOfLines={1}>{subject || 'select subject'}</Text>
+                </Pressable>
+              </View>
+              <View style={styles.half}>
+                <Text style={styles.label}>Chapter</Text>
+                <Pressable style={styles.field} onPress={onChapterButton} role="button">
+                  <Text numberOfLines={1}>{chapter || 'select chapter'}</Text>
+                </Pressable>
+              </View>
+            </View>
+          )}
+          <Text style={styles.label}>Selected Video</Text>
+          <Pressable style={[mainContainer.cardStyle, styles.selected]} onPress={pickVideo} role="button" accessibilityLabel="Change video">
+            <Image source={require('../assets/images/allVideos.png')} style={styles.videoPicture} />
+            <Text style={styles.fileName} numberOfLines={2}>
+              {videoDetails.name}
+            </Text>
+          </Pressable>
+          <Pressable style={[mainContainer.buttonStyle, styles.uploadButton]} onPress={onUpload} role="button">
+            <Text style={mainContainer.buttonTextStyle}>Upload Video</Text>
+          </Pressable>
+        </ScrollView>
+      ) : (
+        <View style={mainContainer.progressBar}>
+          <Pressable style={styles.select} onPress={onSelectVideo} role="button">
+            <Image source={require('../assets/images/upload_video.png')} style={styles.selectPicture} />
+            <Text style={mainContainer.text_h14}>click to select a video</Text>
+          </Pressable>
+        </View>
+      )}
+      {sheet ? (
+        <SelectionListSheet
+          key={sheet.opening}
+          title={sheet.kind === 'subject' ? 'Select Subject ' : 'Select Chapter'}
+          listVisible
+          listData={sheetEntries}
+          selectedItem={onPicked}
+          closeModal={() => setSheet(null)}
+        />
+      ) : null}
+      <BusyOverlay visible={subjects.isLoading || isLoadingChapters} />
+      {isLoadingMain ? (
+        <View style={styles.uploadLayer} testID="upload-overlay">
+          <ActivityIndicator size="large" color={darkTheme.progressColor} />
+          <Text style={styles.percent}>{`${uploadPercent} % \nUploading Video ...`}</Text>
+          <Text style={styles.warning}>{'please do not press back button ' + '&\n' + ' close app till uploading is done.'}</Text>
+        </View>
+      ) : null}
+      <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
+    </View>
+  );
+}
+
+function RadioMark({ label, marked, onPress }: { label: string; marked: boolean; onPress: () => void }) {
+  return (
+    <Pressable style={styles.radio} onPress={onPress} role="radio" aria-checked={marked} accessibilityLabel={label}>
+      <View style={[styles.radioOuter, marked && styles.radioMarked]} />
+      <Text style={mainContainer.text_h14}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 15, paddingBottom: 40 },
+  label: { ...mainContainer.text_h14, marginTop: 12, marginBottom: 4 },
+  field: {
+    borderWidth: 1,
+    borderColor: darkTheme.txtSubHeadingColor,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minHeight: 40,
+    justifyContent: 'center',
+  },
+  twoLines: { minHeight: 60, textAlignVertical: 'top' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
+  half: { flex: 1 },
+  radio: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, marginBottom: 2 },
+  radioOuter: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: darkTheme.headerTintColor, marginRight: 5 },
+  radioMarked: { backgroundColor: darkTheme.headerTintColor },
+  selected: { flexDirection: 'row', alignItems: 'center', padding: 10, marginHorizontal: 0 },
+  videoPicture: { width: 50, height: 50, marginRight: 10 },
+  fileName: { flex: 1, color: darkTheme.txtHeadingColor },
+  uploadButton: { marginTop: 25, alignSelf: 'center' },
+  select: { alignItems: 'center' },
+  selectPicture: { width: 100, height: 100, marginBottom: 10 },
+  uploadLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  percent: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 15, color: darkTheme.txtHeadingColor },
+  warning: { fontSize: 13, textAlign: 'center', marginTop: 10, color: darkTheme.txtSubHeadingColor },
+});
