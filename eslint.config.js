@@ -30,10 +30,5 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx', '**/testing/**', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  {
-    // Each screen is loaded when its route is first shown, so a table line names it with require().
-    files: ['app/shell/routeTable.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
   { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*'] },
 ]);

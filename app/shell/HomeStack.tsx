@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { navigationHeaderConfig } from '../components/navigationHeaderConfig';
-import { useState } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { useMounted } from '../components/useMounted';
 import { useOnOpen } from '../components/useOnOpen';
 import { getUserDetails } from '../services/sessionStore';
@@ -25,7 +25,8 @@ function headerOptions(header: HeaderKind): HeaderOptions {
   }
 }
 
-const placeholder = () => Placeholder;
+// A screen's module arrives on its first showing; until then the screen area stays empty.
+const screenLayout = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 
 /**
  * The dashboard stack: every route of the table, with the ReplaceCurrentScreen action on its router.
@@ -43,10 +44,10 @@ export default function HomeStack() {
   });
   if (!signedIn) return null;
   return (
-    <Stack.Navigator initialRouteName="Home" UNSTABLE_router={withReplaceCurrentScreen}>
+    <Stack.Navigator initialRouteName="Home" UNSTABLE_router={withReplaceCurrentScreen} screenLayout={screenLayout}>
       {stackRouteNames.map((name) => {
         const { header, screen } = stackRoutes[name];
-        return <Stack.Screen key={name} name={name} getComponent={screen ?? placeholder} options={headerOptions(header)} />;
+        return <Stack.Screen key={name} name={name} component={screen ?? Placeholder} options={headerOptions(header)} />;
       })}
     </Stack.Navigator>
   );

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
 import type { Id } from '../services/answers';
 
@@ -9,7 +9,7 @@ import type { Id } from '../services/answers';
 export type HeaderKind = { kind: 'shared'; title: (params: any) => string } | { kind: 'own' } | { kind: 'hidden' } | { kind: 'default' };
 
 /** A route of the stack: its header, its screen (none until it is built) and, as a type only, its parameters. */
-export type RouteEntry<P = unknown> = { header: HeaderKind; screen?: () => ComponentType<any>; params?: P };
+export type RouteEntry<P = unknown> = { header: HeaderKind; screen?: ComponentType<any>; params?: P };
 
 const fixed = (title: string): HeaderKind => ({ kind: 'shared', title: () => title });
 /** A title made from one parameter, with its text when the route has no parameters. */
@@ -20,10 +20,13 @@ const fromParam = <K extends string>(key: K, make: (value: string) => string, fa
 const own: HeaderKind = { kind: 'own' };
 const hidden: HeaderKind = { kind: 'hidden' };
 
-/** A route with parameters `P`; `screen` loads its component when the route is first shown. */
-const route = <P = undefined>(header: HeaderKind, screen?: () => { default: ComponentType<any> }): RouteEntry<P> => ({
+/**
+ * A route with parameters `P`. Its screen's module is loaded when the route is first shown, so
+ * the web build keeps each screen (and what only it uses) in a chunk of its own.
+ */
+const route = <P = undefined>(header: HeaderKind, load?: () => Promise<{ default: ComponentType<any> }>): RouteEntry<P> => ({
   header,
-  screen: screen && (() => screen().default),
+  screen: load && lazy(load),
 });
 
 type BatchOf = { batch: string; id: Id };
@@ -31,18 +34,19 @@ type TestOf = { activity: string; batch: string; subject: string; subjectLogo: s
 
 /** The dashboard stack in declaration order: one line per route. */
 export const stackRoutes = {
-  Home: route<{ logoutUser?: () => void } | undefined>(own, () => require('./Home')),
-  Batch: route<{ activity: string }>(fixed('Select Batch'), () => require('../components/Batch')),
-  Subject: route<{ batch: string; activity: string; batchId?: Id }>(fixed('Select Subject'), () => require('../components/Subject')),
+  Home: route<{ logoutUser?: () => void } | undefined>(own, () => import('./Home')),
+  Batch: route<{ activity: string }>(fixed('Select Batch'), () => import('../components/Batch')),
+  Subject: route<{ batch: string; activity: string; batchId?: Id }>(fixed('Select Subject'), () => import('../components/Subject')),
   Messages: route(fixed('Messages')),
   MessageHistory: route<{ name: string; userName: string; photo?: string } | undefined>(own),
   Chapter: route(fixed('Select Chapter')),
-  OneClickChapter: route<{ batch: string; subject: string; subjectLogo: string }>(fixed('Set Question Number'), () =>
-    require('../assessment/OneClickChapter'),
+  OneClickChapter: route<{ batch: string; subject: string; subjectLogo: string }>(
+    fixed('Set Question Number'),
+    () => import('../assessment/OneClickChapter'),
   ),
   OneClickPreView: route<{ subject: string; batch: string; cahpterQue: ChapterQuestionCount[] } | undefined>(
     fromParam('batch', (batch) => `${batch} Test Preview`, ''),
-    () => require('../assessment/OneClickPreView'),
+    () => import('../assessment/OneClickPreView'),
   ),
   CreateTest: route<{ batch: Id[] }>(fixed('Select Question')),
   CreateTestFinal: route<{ subject: string; batch: Id[]; questionIDList: Id[] }>(fixed('Test Preview')),
@@ -75,7 +79,7 @@ export const stackRoutes = {
   PackageEdit: route<{ name: string; type: string; id: Id; refreshScreen: () => void } | undefined>(
     fromParam('name', (name) => `Edit Package ${name}`, 'Edit Package'),
   ),
-  UploadVideo: route<{ type: string }>(fixed('Upload Video'), () => require('../content/UploadVideo')),
+  UploadVideo: route<{ type: string }>(fixed('Upload Video'), () => import('../content/UploadVideo')),
   UpdateBanner: route(fixed('Update Banner')),
   CreateAssignment: route(fixed('Create Assignment')),
   Assignments: route<BatchOf>(fixed('Manage Assignment')),
@@ -83,14 +87,14 @@ export const stackRoutes = {
   AssigStudentEvaluation: route<{ batch: string; subject: string; assigId: Id; assignTitle: string }>(
     fixed('Student Assignment Evaluation'),
   ),
-  AllVideos: route(fixed('All Videos'), () => require('../content/AllVideos')),
+  AllVideos: route(fixed('All Videos'), () => import('../content/AllVideos')),
   YouTubePlayer: route<{ link: string; title: string } | undefined>(
     fromParam('title', (title) => title, ''),
-    () => require('../content/YouTubePlayer'),
+    () => import('../content/YouTubePlayer'),
   ),
   VideoPlayer: route<{ link: string; title: string } | undefined>(
     fromParam('title', (title) => title, ''),
-    () => require('../content/VideoPlayer'),
+    () => import('../content/VideoPlayer'),
   ),
   AllNotes: route(fixed('All Notes')),
   WebPageLoader: route<{ title: string; url: string }>({ kind: 'default' }),
