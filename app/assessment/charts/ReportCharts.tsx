@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from '../../platform/svg';
 import type { PieSlice, Series } from '../reportFigures';
 import { axisMarks, axisRange, pieSlicePaths, ringDash, smoothPath, xOf, yOf, type Plot } from './chartGeometry';
 
