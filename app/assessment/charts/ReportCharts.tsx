@@ -11,6 +11,7 @@ import { axisMarks, axisRange, pieSlicePaths, ringDash, smoothPath, xOf, yOf, ty
 
 const INK = '#000000';
 const TRACK = '#e6e6e6';
+const FONT = 'sans-serif';
 
 export type ProgressRingProps = { fill: number; size?: number; color?: string; testID?: string; children?: ReactNode };
 
@@ -90,7 +91,7 @@ function ValueAxis({ data, plot }: { data: readonly number[]; plot: Plot }) {
         return (
           <G key={mark}>
             <Line x1={plot.left} x2={plot.left + plot.width} y1={y} y2={y} stroke={INK} strokeOpacity={0.15} strokeDasharray="4 4" />
-            <SvgText x={plot.left - 6} y={y + 4} fontSize={10} fill={INK} textAnchor="end">
+            <SvgText fontFamily={FONT} x={plot.left - 6} y={y + 4} fontSize={10} fill={INK} textAnchor="end">
               {mark.toFixed(2)}
             </SvgText>
           </G>
@@ -125,10 +126,10 @@ export function BarChart({ series, width, height = 220, testID }: SeriesChartPro
                 fill={INK}
                 fillOpacity={0.8}
               />
-              <SvgText x={centre} y={Math.min(top, base) - 4} fontSize={10} fill={INK} textAnchor="middle">
+              <SvgText fontFamily={FONT} x={centre} y={Math.min(top, base) - 4} fontSize={10} fill={INK} textAnchor="middle">
                 {value.toFixed(2)}
               </SvgText>
-              <SvgText x={centre} y={plot.top + plot.height + 18} fontSize={11} fill={INK} textAnchor="middle">
+              <SvgText fontFamily={FONT} x={centre} y={plot.top + plot.height + 18} fontSize={11} fill={INK} textAnchor="middle">
                 {series.labels[index] ?? ''}
               </SvgText>
             </G>
@@ -153,7 +154,7 @@ export function LineChart({ series, width, height = 220, testID }: SeriesChartPr
         {points.map((point, index) => (
           <G key={index}>
             <Circle cx={point.x} cy={point.y} r={4} fill={INK} />
-            <SvgText x={point.x} y={plot.top + plot.height + 18} fontSize={11} fill={INK} textAnchor="middle">
+            <SvgText fontFamily={FONT} x={point.x} y={plot.top + plot.height + 18} fontSize={11} fill={INK} textAnchor="middle">
               {series.labels[index] ?? ''}
             </SvgText>
           </G>
