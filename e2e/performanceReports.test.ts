@@ -86,6 +86,12 @@ describe('the performance reports', () => {
 
     expect(await page.getByTestId('report-question').count()).toBe(expected.questions.length);
     await page.screenshot({ path: resolve(SHOTS_DIR, 'individual-performance.png'), fullPage: true });
+    await line.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: resolve(SHOTS_DIR, 'individual-performance-weak-areas.png') });
+    const firstCard = page.getByTestId('report-question').first();
+    await firstCard.getByText('Show Explanation').click();
+    await firstCard.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: resolve(SHOTS_DIR, 'individual-performance-solution.png') });
   });
 
   it('leave out the weak-area chart for a test over one chapter', async () => {
