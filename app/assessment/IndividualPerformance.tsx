@@ -8,6 +8,7 @@ import { Card, FigureCard, FigureRing, Heading, ReportState, reportStyles } from
 import { IndPerformanceQue, reportPictures, reportRowKey } from './ReportQuestionCard';
 import {
   averageBars,
+  shownFigure,
   percentFill,
   percentileSlices,
   percentileText,
@@ -48,25 +49,24 @@ function ReportPage({ testData }: { testData: IndividualReport }) {
   const { width } = useWindowDimensions();
   const questionCount = testData.questions.length;
   const weakArea = weakAreaSeries(testData.topicWeakness);
-  const show = (figure: unknown) => String(figure ?? '');
   return (
     <ScrollView contentContainerStyle={reportStyles.page}>
       <Heading text="Score and Statistics" />
       <View style={[reportStyles.row, styles.scoreRow]}>
         <Card style={styles.scoreCard}>
           <ProgressRing fill={scoreFill(testData.myMarks, testData.totalTestMarks)} testID="score-ring">
-            <Text style={mainContainer.text_h14}>{show(testData.myMarks)}</Text>
+            <Text style={mainContainer.text_h14}>{shownFigure(testData.myMarks)}</Text>
             <View style={styles.fractionRule} />
-            <Text style={mainContainer.text_h14}>{show(testData.totalTestMarks)}</Text>
+            <Text style={mainContainer.text_h14}>{shownFigure(testData.totalTestMarks)}</Text>
           </ProgressRing>
           <View style={styles.countLines}>
-            <CountLine picture={reportPictures.correct} text={`${show(testData.numberRight)} Correct`} />
-            <CountLine picture={reportPictures.inCorrect} text={`${show(testData.numberWrong)} Incorrect`} />
-            <CountLine picture={reportPictures.unAnswered} text={`${show(testData.numberSkipped)} Unanswered`} />
+            <CountLine picture={reportPictures.correct} text={`${shownFigure(testData.numberRight)} Correct`} />
+            <CountLine picture={reportPictures.inCorrect} text={`${shownFigure(testData.numberWrong)} Incorrect`} />
+            <CountLine picture={reportPictures.unAnswered} text={`${shownFigure(testData.numberSkipped)} Unanswered`} />
           </View>
         </Card>
         <View style={styles.smallCards}>
-          <FigureCard figure={show(testData.tt)} caption="Test Time" style={styles.smallCard} />
+          <FigureCard figure={shownFigure(testData.tt)} caption="Test Time" style={styles.smallCard} />
           <FigureCard figure={percentileText(testData.percentile)} caption="Percentile" style={styles.smallCard} />
         </View>
       </View>

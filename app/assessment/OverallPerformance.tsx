@@ -6,7 +6,7 @@ import type { HomeStackParamList } from '../shell/routeParams';
 import { OverallRankItem } from './OverallRankItem';
 import { Card, FigureCard, FigureRing, Heading, ReportState, reportStyles } from './ReportPieces';
 import { OverallPerformanceQue, reportRowKey } from './ReportQuestionCard';
-import { percentFill, timeFill, totalAttempted, twoDecimals } from './reportFigures';
+import { percentFill, shownFigure, timeFill, totalAttempted, twoDecimals } from './reportFigures';
 import type { OverallReport } from './reportRecords';
 import { useReport } from './useReport';
 
@@ -24,17 +24,16 @@ export default function OverallPerformance({ route }: Props) {
 }
 
 function ReportPage({ testData }: { testData: OverallReport }) {
-  const show = (figure: unknown) => String(figure ?? '');
   return (
     <ScrollView contentContainerStyle={reportStyles.page}>
       <Heading text="Score and Statistics" />
       <View style={[reportStyles.row, styles.figures]}>
         <FigureCard
-          figure={`${show(testData.averageMarks)} / ${show(testData.totalMarks)}`}
+          figure={`${shownFigure(testData.averageMarks)} / ${shownFigure(testData.totalMarks)}`}
           caption="Average Score"
           style={[styles.figureCard, styles.firstCard]}
         />
-        <FigureCard figure={show(testData.totalStudents)} caption="Total Student" style={styles.figureCard} />
+        <FigureCard figure={shownFigure(testData.totalStudents)} caption="Total Student" style={styles.figureCard} />
       </View>
       <Card style={reportStyles.rings}>
         <FigureRing

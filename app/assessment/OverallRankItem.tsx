@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { darkTheme, mainContainer } from '../components/theme';
+import { shownFigure } from './reportFigures';
 import type { Figure } from './reportRecords';
 
 const pictures = {
@@ -39,13 +40,13 @@ export const OverallRankItem = memo(function OverallRankItem({ student, marks, r
         <Text style={mainContainer.text_h14} numberOfLines={1}>
           {student}
         </Text>
-        <Text style={mainContainer.text_sh12}>{`MARKS: ${marks ?? ''}`}</Text>
+        <Text style={mainContainer.text_sh12}>{`MARKS: ${shownFigure(marks)}`}</Text>
         <View style={styles.cells}>
           {CELLS.map((cell, index) => (
             <View key={cell.caption} style={styles.cell}>
               <View style={styles.cellLine}>
                 <Image source={cell.picture} style={{ width: cell.size, height: cell.size, marginRight: 4 }} />
-                <Text style={mainContainer.text_h12}>{String(counts[index] ?? '')}</Text>
+                <Text style={mainContainer.text_h12}>{shownFigure(counts[index])}</Text>
               </View>
               <Text style={mainContainer.text_sh10}>{cell.caption}</Text>
             </View>

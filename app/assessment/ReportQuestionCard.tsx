@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import type { Id } from '../services/answers';
 import { darkTheme, mainContainer } from '../components/theme';
 import { AutoHeightImage } from './AutoHeightImage';
@@ -17,6 +17,7 @@ import {
   reportOptionRows,
   STATE_WORDS,
 } from './reportCardRules';
+import { shownFigure } from './reportFigures';
 import type { Figure, ReportChoice } from './reportRecords';
 
 export const reportPictures = {
@@ -173,7 +174,7 @@ function ReportCard({
         <View style={[styles.third, styles.headLeft]}>{headLeft}</View>
         <View style={[styles.third, styles.centred]}>
           <Ionicons name="stopwatch-outline" size={16} color={darkTheme.txtSubHeadingColor} />
-          <Text style={mainContainer.text_sh12}>{`${card.timeTaken ?? ''} s`}</Text>
+          <Text style={mainContainer.text_sh12}>{`${shownFigure(card.timeTaken)} s`}</Text>
         </View>
         <View style={[styles.third, styles.headRight]}>{headRight}</View>
       </View>
@@ -238,11 +239,11 @@ export type OverallPerformanceQueProps = ReportCardProps & {
   correctOptions: Id[];
 };
 
-function CountCell({ picture, count, style }: { picture: number; count: Figure; style: object }) {
+function CountCell({ picture, count, style }: { picture: ImageSourcePropType; count: Figure; style: object }) {
   return (
     <View style={[styles.third, styles.countCell, style]}>
       <Image source={picture} style={styles.stateIcon} />
-      <Text style={mainContainer.text_sh14}>{String(count ?? '')}</Text>
+      <Text style={mainContainer.text_sh14}>{shownFigure(count)}</Text>
     </View>
   );
 }
@@ -261,9 +262,9 @@ export const OverallPerformanceQue = memo(function OverallPerformanceQue({
       card={card}
       headLeft={
         <Text style={styles.marks}>
-          <Text style={{ color: MARKS_COLORS.won }}>{`+${card.max_marks ?? ''}`}</Text>
+          <Text style={{ color: MARKS_COLORS.won }}>{`+${shownFigure(card.max_marks)}`}</Text>
           <Text>,</Text>
-          <Text style={{ color: MARKS_COLORS.lost }}>{`-${card.negative_marks ?? ''}`}</Text>
+          <Text style={{ color: MARKS_COLORS.lost }}>{`-${shownFigure(card.negative_marks)}`}</Text>
         </Text>
       }
       headRight={null}

@@ -1,6 +1,7 @@
 import type { Id } from '../services/answers';
 import type { TextWithPicture } from './question';
 import { explanationParts, optionRows, presentText, type OptionCell } from './questionCardRules';
+import { shownFigure } from './reportFigures';
 import type { Figure, ReportChoice } from './reportRecords';
 
 /** How the student met a question. */
@@ -22,9 +23,9 @@ export const MARKS_COLORS = { won: '#009e00', lost: '#F44336' } as const;
 
 /** The marks beside the state icon: won when correct, none when skipped, lost otherwise. */
 export function marksText(state: AnswerState, maxMarks: Figure, negativeMarks: Figure): { text: string; color: string } | null {
-  if (state === 'correct') return { text: `+${maxMarks ?? ''}`, color: MARKS_COLORS.won };
+  if (state === 'correct') return { text: `+${shownFigure(maxMarks)}`, color: MARKS_COLORS.won };
   if (state === 'skipped') return null;
-  return { text: `-${negativeMarks ?? ''}`, color: MARKS_COLORS.lost };
+  return { text: `-${shownFigure(negativeMarks)}`, color: MARKS_COLORS.lost };
 }
 
 const LETTERS = ['(a)', '(b)', '(c)', '(d)', '(e)'];
@@ -63,8 +64,9 @@ export type ReportOptionCell = OptionCell & { freq: string };
 
 /** Options two to a row, (e) alone; each with its pick count. */
 export function reportOptionRows(choices: readonly ReportChoice[]): ReportOptionCell[][] {
-  let position = 0;
-  return optionRows(choices, null).map((row) => row.map((cell) => ({ ...cell, freq: String(choices[position++].freq ?? '') })));
+  return optionRows(choices, null).map((row, rowIndex) =>
+    row.map((cell, cellIndex) => ({ ...cell, freq: shownFigure(choices[rowIndex * 2 + cellIndex].freq) })),
+  );
 }
 
 /** The pick-count line of one option. */

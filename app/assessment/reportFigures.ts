@@ -14,6 +14,10 @@ export function numberOf(value: unknown): number | null {
   return null;
 }
 
+/** A figure shown as it comes; a missing one shows nothing. */
+export const shownFigure = (value: number | string | null | undefined): string =>
+  value === null || value === undefined ? '' : String(value);
+
 /** A value with two decimals; a missing or unreadable value shows "0.00". */
 export function twoDecimals(value: unknown): string {
   return (numberOf(value) ?? 0).toFixed(2);
