@@ -1,6 +1,7 @@
 import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
 import { readChapterList } from '../assessment/oneClickCounts';
 import { readQuestionList } from '../assessment/question';
+import { readIndividualReport, readOverallReport } from '../assessment/reportRecords';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
 import { readChapterRef, readVideoEntry } from '../content/videoRecords';
 import { readInstituteSummary } from '../shell/instituteSummary';
@@ -127,10 +128,10 @@ export const endpoints = {
   getIndividualPerformance: post<{ test_id: Id; student_id: Id }>()(
     '/api/basicinformation/teacher_individual_test_student_performance/',
     ['test_id', 'student_id'],
-    wholeFields,
+    readIndividualReport,
     { args: ['student_id', 'test_id'] },
   ),
-  getOverallPerformance: post<{ test_id: Id }>()('/api/basicinformation/teacher_test_overall_performance/', ['test_id'], wholeFields),
+  getOverallPerformance: post<{ test_id: Id }>()('/api/basicinformation/teacher_test_overall_performance/', ['test_id'], readOverallReport),
   addTextQuestion: post<{
     text: Text;
     optA: Text;

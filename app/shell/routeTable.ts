@@ -63,8 +63,11 @@ export const stackRoutes = {
   EditBatch: route(hidden),
   NotesImageUpload: route(fixed('Image Notes Upload')),
   NotesPdfUpload: route(fixed('Pdf Notes Upload')),
-  IndividualPerformance: route<{ studentId: Id; studentName: string; testId: Id }>(fixed('Test Performance')),
-  OverallPerformance: route<TestOf>(fixed('Overall Test Performance')),
+  IndividualPerformance: route<{ studentId: Id; studentName: string; testId: Id }>(
+    fixed('Test Performance'),
+    () => import('../assessment/IndividualPerformance'),
+  ),
+  OverallPerformance: route<TestOf>(fixed('Overall Test Performance'), () => import('../assessment/OverallPerformance')),
   AddQueText: route(fixed('Add Text Question')),
   AddQueImage: route(fixed('Add Image Question')),
   AddSubject: route<BatchOf | undefined>(fromParam('batch', (batch) => `Add Subject in ${batch} Batch`, 'Add Subject')),

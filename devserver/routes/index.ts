@@ -2,8 +2,9 @@ import { dashboard } from './dashboard';
 import { learningLists } from './learningLists';
 import { membership } from './membership';
 import { oneClick } from './oneClick';
+import { performance } from './performance';
 import type { Feature } from './types';
 import { videos } from './videos';
 
 /** Every feature the stand-in server answers for. */
-export const features: Feature[] = [membership, dashboard, oneClick, videos, learningLists];
+export const features: Feature[] = [membership, dashboard, oneClick, videos, learningLists, performance];

@@ -1,0 +1,101 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { mainContainer } from '../components/theme';
+import { api } from '../services/api';
+import type { HomeStackParamList } from '../shell/routeParams';
+import { OverallRankItem } from './OverallRankItem';
+import { Card, FigureCard, FigureRing, Heading, ReportState, reportStyles } from './ReportPieces';
+import { OverallPerformanceQue, reportRowKey } from './ReportQuestionCard';
+import { percentFill, shownFigure, timeFill, totalAttempted, twoDecimals } from './reportFigures';
+import type { OverallReport } from './reportRecords';
+import { useReport } from './useReport';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'OverallPerformance'>;
+
+export default function OverallPerformance({ route }: Props) {
+  const preScreenDetails = route.params;
+  const { isLoading, report } = useReport(() => api.getOverallPerformance(preScreenDetails.testId));
+  return (
+    <View style={mainContainer.container}>
+      {report ? <ReportPage testData={report} /> : null}
+      <ReportState isLoading={isLoading} failed={!isLoading && !report} />
+    </View>
+  );
+}
+
+function ReportPage({ testData }: { testData: OverallReport }) {
+  return (
+    <ScrollView contentContainerStyle={reportStyles.page}>
+      <Heading text="Score and Statistics" />
+      <View style={[reportStyles.row, styles.figures]}>
+        <FigureCard
+          figure={`${shownFigure(testData.averageMarks)} / ${shownFigure(testData.totalMarks)}`}
+          caption="Average Score"
+          style={[styles.figureCard, styles.firstCard]}
+        />
+        <FigureCard figure={shownFigure(testData.totalStudents)} caption="Total Student" style={styles.figureCard} />
+      </View>
+      <Card style={reportStyles.rings}>
+        <FigureRing
+          fill={percentFill(testData.average_percent)}
+          figure={twoDecimals(testData.average_percent)}
+          unit="Percent"
+          caption="Average Perecent"
+          testID="average-ring"
+        />
+        <FigureRing
+          fill={timeFill(testData.averageTotalTime, testData.testTotalTime)}
+          figure={twoDecimals(testData.averageTotalTime)}
+          unit="Seconds"
+          caption="Avg test time taken"
+          testID="time-ring"
+        />
+      </Card>
+      <Heading text="Questions" />
+      {testData.questionList.map((question, index) => (
+        <OverallPerformanceQue
+          key={reportRowKey(question, index)}
+          id={question.id}
+          direction={question.direction}
+          text={question.text}
+          picture={question.picture}
+          max_marks={question.positiveMarks}
+          negative_marks={question.negativeMarks}
+          timeTaken={question.timeTaken}
+          choices={question.choice}
+          subject={question.subject}
+          chapter={question.chapter}
+          explanation={question.explanation}
+          selected={question.selected}
+          numberRight={question.numberRight}
+          numberWrong={question.numberWrong}
+          numberSkipped={question.numberSkipped}
+          correctOptions={question.correctOptions}
+        />
+      ))}
+      {testData.rank.length > 0 ? (
+        <>
+          <Heading text="Test Rank" />
+          {testData.rank.map((entry, index) => (
+            <OverallRankItem
+              key={reportRowKey(entry, index)}
+              student={entry.name}
+              marks={entry.scores}
+              time={entry.time}
+              right={entry.numberRight}
+              wrong={entry.numberWrong}
+              numberSkipped={entry.numberSkipped}
+              totalAttempted={totalAttempted(entry.numberRight, entry.numberWrong, entry.numberSkipped)}
+            />
+          ))}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  figures: { marginHorizontal: 10, marginBottom: 10 },
+  figureCard: { flex: 1, marginHorizontal: 0, marginBottom: 0 },
+  firstCard: { marginRight: 8 },
+});
