@@ -1,3 +1,5 @@
+// Expo's runtime: among others, it fetches a screen's web chunk when the screen is first shown.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import App from './app/App';
 import { config } from './app/services/config';
