@@ -5,6 +5,7 @@ import { CORS_HEADERS, closeServer, listen, readBody, sendJson } from './http';
 import { checkRequest } from './protocol';
 import { features } from './routes';
 import type { ObjectStoreDetails, Route } from './routes/types';
+import { createTestStore } from './testStore';
 
 export type { ObjectStoreDetails } from './routes/types';
 export type { CreatedTest } from './routes/oneClick';
@@ -29,7 +30,7 @@ export async function startInstituteServer({
   host = '127.0.0.1',
   objectStore,
 }: { port?: number; host?: string; objectStore?: ObjectStoreDetails } = {}) {
-  const world = { sessions: new Map<string, string>(), objectStore };
+  const world = { sessions: new Map<string, string>(), objectStore, tests: createTestStore() };
   const built = features.map((feature) => feature(world));
   const routes = routeTable(built.flatMap((feature) => feature.routes));
   // Each feature's record of what it was asked, side by side, as tests read it.

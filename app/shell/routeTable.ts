@@ -44,7 +44,7 @@ export const stackRoutes = {
     fromParam('batch', (batch) => `${batch} Test Preview`, ''),
     () => require('../assessment/OneClickPreView'),
   ),
-  CreateTest: route<{ batch: Id[] }>(fixed('Select Question')),
+  CreateTest: route<{ batch: Id[] }>(fixed('Select Question'), () => require('../assessment/CreateTest')),
   CreateTestFinal: route<{ subject: string; batch: Id[]; questionIDList: Id[] }>(fixed('Test Preview')),
   AllStudent: route<{ activity: string }>(fixed('Students')),
   EditQuestion: route<{ batch: string } | undefined>(fromParam('batch', (batch) => `${batch} Batch Delete Question`, '')),
@@ -91,7 +91,7 @@ export const stackRoutes = {
   CreateLiveVideo: route(fixed('Live Video')),
   AgroaHostLive: route<{ uID: Id; stopVideo: () => void }>(hidden),
   AllTest: route(fixed('All Test')),
-  BatchMultiSelect: route<{ activity: string }>(fixed('Select Batch')),
+  BatchMultiSelect: route<{ activity: string }>(fixed('Select Batch'), () => require('../assessment/BatchMultiSelect')),
   TestQuestions: route<{ testId: Id }>(fixed('Test Questions')),
 };
 

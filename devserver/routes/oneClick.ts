@@ -1,12 +1,12 @@
 import { demoBatchSubjects } from '../data/institute';
 import { demoChapters, demoQuestions } from '../data/questionBank';
+import { todayDmy } from '../testStore';
 import { bad, isText, withMediaOrigin, type Feature } from './types';
 
 export type CreatedTest = { id: number; batch: unknown; subject: unknown; quest_ids: unknown };
 
-export const oneClick: Feature = () => {
+export const oneClick: Feature = ({ tests }) => {
   const createdTests: CreatedTest[] = [];
-  let nextTestId = 501;
   return {
     state: { createdTests },
     routes: [
@@ -57,7 +57,8 @@ export const oneClick: Feature = () => {
             'batch, subject and a non-empty quest_ids array are needed',
           ),
         handle: ({ body }) => {
-          createdTests.push({ id: nextTestId++, batch: body.batch, subject: body.subject, quest_ids: body.quest_ids });
+          const test = tests.add([String(body.batch)], body.quest_ids as Array<number | string>, todayDmy());
+          createdTests.push({ id: test.id, batch: body.batch, subject: body.subject, quest_ids: body.quest_ids });
           return { body: { status: 'success' } };
         },
       },
