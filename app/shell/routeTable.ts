@@ -45,7 +45,9 @@ export const stackRoutes = {
     () => require('../assessment/OneClickPreView'),
   ),
   CreateTest: route<{ batch: Id[] }>(fixed('Select Question'), () => require('../assessment/CreateTest')),
-  CreateTestFinal: route<{ subject: string; batch: Id[]; questionIDList: Id[] }>(fixed('Test Preview')),
+  CreateTestFinal: route<{ subject: string; batch: Id[]; questionIDList: Id[] }>(fixed('Test Preview'), () =>
+    require('../assessment/CreateTestFinal'),
+  ),
   AllStudent: route<{ activity: string }>(fixed('Students')),
   EditQuestion: route<{ batch: string } | undefined>(fromParam('batch', (batch) => `${batch} Batch Delete Question`, '')),
   StudentTest: route<{ activity: string; batch: string; subject: string; subjectLogo: string }>(fixed('Select Test')),
