@@ -36,7 +36,7 @@ export const stackRoutes = {
   Subject: route<{ batch: string; activity: string; batchId?: Id }>(fixed('Select Subject'), () => require('../components/Subject')),
   Messages: route(fixed('Messages')),
   MessageHistory: route<{ name: string; userName: string; photo?: string } | undefined>(own),
-  Chapter: route(fixed('Select Chapter')),
+  Chapter: route<{ batch: string; subject: string } | undefined>(fixed('Select Chapter'), () => require('../assessment/Chapter')),
   OneClickChapter: route<{ batch: string; subject: string; subjectLogo: string }>(fixed('Set Question Number'), () =>
     require('../assessment/OneClickChapter'),
   ),
@@ -50,9 +50,11 @@ export const stackRoutes = {
   ),
   AllStudent: route<{ activity: string }>(fixed('Students')),
   EditQuestion: route<{ batch: string } | undefined>(fromParam('batch', (batch) => `${batch} Batch Delete Question`, '')),
-  StudentTest: route<{ activity: string; batch: string; subject: string; subjectLogo: string }>(fixed('Select Test')),
-  Test_StudentList: route<TestOf>(fixed('Student')),
-  Rank: route<TestOf>(fixed('Student Rank')),
+  StudentTest: route<{ activity: string; batch: string; subject: string; subjectLogo: string }>(fixed('Select Test'), () =>
+    require('../assessment/StudentTest'),
+  ),
+  Test_StudentList: route<TestOf>(fixed('Student'), () => require('../assessment/Test_StudentList')),
+  Rank: route<TestOf>(fixed('Student Rank'), () => require('../assessment/Rank')),
   CreateTimeTable: route(fixed('Create Time Table')),
   DoubtStudents: route(fixed('Message & Doubt List')),
   DoubtSolve: route<{ userName: string; name: string; photo?: string } | undefined>(own),
