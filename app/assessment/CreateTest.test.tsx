@@ -130,7 +130,7 @@ describe('CreateTest', () => {
     expect(counters()).toEqual(['Selected Que: 4', 'TQ: 2 - Pages: 1 / 1', 'Marks: 10.5']);
     await choose('Choose chapter', 'Algebra');
     expect(counters()[1]).toBe('TQ: 51 - Pages: 1 / 2');
-    fireEvent.press(screen.getByLabelText('Create test'));
+    fireEvent.press(screen.getByLabelText('Create test from selection'));
     expect(navigation.dispatch).toHaveBeenCalledWith({
       type: 'ReplaceCurrentScreen',
       key: 'CreateTestFinal',
@@ -144,10 +144,10 @@ describe('CreateTest', () => {
     await choose('Choose subject', 'Physics');
     await choose('Choose chapter', 'Odd marks');
     fireEvent.press(tickOf(0));
-    expect(screen.getByLabelText('Create test')).toBeTruthy();
+    expect(screen.getByLabelText('Create test from selection')).toBeTruthy();
     fireEvent.press(tickOf(0));
     expect(counters()).toEqual(['Selected Que: 0', 'TQ: 2 - Pages: 1 / 1', 'Marks: 0']);
-    expect(screen.queryByLabelText('Create test')).toBeNull();
+    expect(screen.queryByLabelText('Create test from selection')).toBeNull();
   });
 
   it.each([

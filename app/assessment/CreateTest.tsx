@@ -232,7 +232,7 @@ export default function CreateTest({ navigation, route }: Props) {
         <Pressable
           style={[mainContainer.floatingButton, styles.create]}
           onPress={createTest}
-          accessibilityLabel="Create test"
+          accessibilityLabel="Create test from selection"
           role="button"
         >
           <Image source={require('../assets/images/create_test.png')} style={styles.createImage} />

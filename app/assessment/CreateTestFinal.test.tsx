@@ -72,7 +72,7 @@ describe('CreateTestFinal', () => {
     await pickDay(new Date(2031, 0, 5, 9, 30));
     expect(screen.getByText('05-01-2031')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('test duration in minutes'), '0');
-    await act(async () => fireEvent.press(screen.getByLabelText('Create test')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Create custom test')));
 
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(requestsTo(SUBMIT)[0].body).toEqual({ batch: [11, 'DB-7'], time: '0', date: '05-01-2031', quest_list: '41,3' });
@@ -87,7 +87,7 @@ describe('CreateTestFinal', () => {
     await renderFinal([12], [41]);
     await pickDay(inDays(1));
     fireEvent.changeText(screen.getByPlaceholderText('test duration in minutes'), '45');
-    await act(async () => fireEvent.press(screen.getByLabelText('Create test')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Create custom test')));
     await waitFor(() => expect(requestsTo(SUBMIT)).toHaveLength(1));
     expect(requestsTo(SUBMIT)[0].body).toMatchObject({ batch: [12], quest_list: '41' });
   });
@@ -100,7 +100,7 @@ describe('CreateTestFinal', () => {
     await renderFinal();
     if (withDate) await pickDay(inDays(2));
     fireEvent.changeText(screen.getByPlaceholderText('test duration in minutes'), duration);
-    fireEvent.press(screen.getByLabelText('Create test'));
+    fireEvent.press(screen.getByLabelText('Create custom test'));
     expect(screen.getByText('Please fill complete details.')).toBeTruthy();
     expect(requestsTo(SUBMIT)).toHaveLength(0);
   });
@@ -134,7 +134,7 @@ describe('CreateTestFinal', () => {
     expect(screen.getByTestId('snackbar')).toBeTruthy();
     expect(screen.getAllByText(message)).toHaveLength(1);
     expect(screen.queryByLabelText('Remove question')).toBeNull();
-    expect(screen.getByLabelText('Create test')).toBeTruthy();
+    expect(screen.getByLabelText('Create custom test')).toBeTruthy();
   });
 
   it('keeps the form when creating fails', async () => {
@@ -142,7 +142,7 @@ describe('CreateTestFinal', () => {
     const { navigation } = await renderFinal();
     await pickDay(inDays(1));
     fireEvent.changeText(screen.getByPlaceholderText('test duration in minutes'), '90');
-    await act(async () => fireEvent.press(screen.getByLabelText('Create test')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Create custom test')));
     expect(await screen.findByText(errorMSG.network)).toBeTruthy();
     expect(screen.getByDisplayValue('90')).toBeTruthy();
     expect(screen.getAllByLabelText('Remove question')).toHaveLength(3);
@@ -153,7 +153,7 @@ describe('CreateTestFinal', () => {
   it('hides the create button once every card is removed', async () => {
     await renderFinal();
     for (let left = 3; left > 0; left--) fireEvent.press(screen.getAllByLabelText('Remove question')[0]);
-    expect(screen.queryByLabelText('Create test')).toBeNull();
+    expect(screen.queryByLabelText('Create custom test')).toBeNull();
   });
 
   it('opens the HTML question in the viewer', async () => {

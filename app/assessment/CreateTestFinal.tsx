@@ -113,7 +113,7 @@ export default function CreateTestFinal({ navigation, route }: Props) {
         contentContainerStyle={styles.list}
       />
       {questionIDList.length > 0 ? (
-        <Pressable style={mainContainer.floatingButton} onPress={createTest} accessibilityLabel="Create test" role="button">
+        <Pressable style={mainContainer.floatingButton} onPress={createTest} accessibilityLabel="Create custom test" role="button">
           <Image source={require('../assets/images/create_test.png')} style={styles.createImage} />
         </Pressable>
       ) : null}
