@@ -24,6 +24,7 @@ const chapterQuestions = new Map<unknown, unknown[]>([
   [50, bankQuestions(50, 301)],
   ['K-0', []],
   ['K-odd', [bankQuestion('t-1', { positiveMarks: '2.5' }), bankQuestion('t-2', { positiveMarks: undefined })]],
+  ['K-html', [bankQuestion('h-1', { htmlView: true, textDynamic: '<p>uploaded</p>' })]],
 ]);
 
 let backHandlers: Array<() => boolean | null | undefined>;
@@ -46,6 +47,7 @@ beforeEach(() => {
                 ['Electricity', 50],
                 ['Rotation', 'K-0'],
                 ['Odd marks', 'K-odd'],
+                ['Uploaded', 'K-html'],
               ]
             : [['Algebra', 'K-51']],
       },
@@ -174,6 +176,17 @@ describe('CreateTest', () => {
     expect(screen.getByText('No question found in this chapter.')).toBeTruthy();
   });
 
+  it('opens an uploaded question in the HTML viewer, and back closes the viewer first', async () => {
+    const { navigation } = await renderScreen();
+    await choose('Choose subject', 'Physics');
+    await choose('Choose chapter', 'Uploaded');
+    fireEvent.press(screen.getByTestId('html-question-box'));
+    expect(screen.getByTestId('html-document').props.children).toBe('<p>uploaded</p>');
+    act(() => void backHandlers[backHandlers.length - 1]());
+    expect(screen.queryByTestId('html-document')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('asks for a subject before the chapter sheet opens', async () => {
     await renderScreen();
     fireEvent.press(screen.getByLabelText('Choose chapter'));
@@ -184,7 +197,7 @@ describe('CreateTest', () => {
   it.each([
     ['subjects', 'teacher_create_test_subjects', errorMSG.server, 0],
     ['chapters', 'teacher_create_test_chapters_react', errorMSG.network, 0],
-    ['questions', 'teacher_create_test_questions_react_two', errorMSG.network, 5],
+    ['questions', 'teacher_create_test_questions_react_two', errorMSG.network, 6],
   ])('a failed request for the %s shows its snackbar and leaves the screen usable', async (_case, endpoint, message, entries) => {
     answers[endpoint] = () => ({ status: 500 });
     await renderScreen();
