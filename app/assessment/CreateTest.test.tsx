@@ -118,8 +118,12 @@ describe('CreateTest', () => {
     await choose('Choose subject', 'Physics');
     await choose('Choose chapter', 'Kinematics');
     fireEvent.press(tickOf(1));
+    fireEvent.press(screen.getAllByText('More')[1]);
+    expect(screen.getByText('Because 2.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Next page'));
-    // The same row now shows question 52, which was not ticked.
+    // The same row now shows question 52, which was neither ticked nor opened.
+    expect(screen.queryByText('Less')).toBeNull();
+    expect(screen.queryByText('Because 52.')).toBeNull();
     expect(iconLabels().slice(0, 3)).toEqual(['Add question', 'Add question', 'Add question']);
     fireEvent.press(card(53));
     fireEvent.press(screen.getByLabelText('Previous page'));
