@@ -2,10 +2,10 @@ import { createReadStream, existsSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
 import { basename, extname, join } from 'node:path';
 import { CORS_HEADERS, closeServer, listen, readBody, sendJson } from './http';
-import { demoStoredTests } from './data/testResults';
 import { checkRequest } from './protocol';
 import { features } from './routes';
 import type { ObjectStoreDetails, Route } from './routes/types';
+import { createTestStore } from './testStore';
 
 export type { ObjectStoreDetails } from './routes/types';
 export type { CreatedTest } from './routes/oneClick';
@@ -34,7 +34,7 @@ export async function startInstituteServer({
   host = '127.0.0.1',
   objectStore,
 }: { port?: number; host?: string; objectStore?: ObjectStoreDetails } = {}) {
-  const world = { sessions: new Map<string, string>(), objectStore, tests: demoStoredTests() };
+  const world = { sessions: new Map<string, string>(), objectStore, tests: createTestStore() };
   const built = features.map((feature) => feature(world));
   const routes = routeTable(built.flatMap((feature) => feature.routes));
   // Each feature's record of what it was asked, side by side, as tests read it.

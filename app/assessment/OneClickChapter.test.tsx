@@ -99,6 +99,7 @@ describe('OneClickChapter', () => {
   it.each([
     ['fails', () => ({ status: 500 }), errorMSG.network],
     ['has no chapter', () => ({ data: { chapters: [] } }), errorMSG.server],
+    ['is missing from the answer', () => ({ data: { detail: 'ok' } }), errorMSG.network],
   ])('shows its message in place of the list when the chapter list %s, and refuses a test', async (_case, reply, message) => {
     server.answer = reply;
     const navigation = renderScreen();

@@ -7,13 +7,12 @@ import { errorMSG as standardMessages, mainContainer } from '../components/theme
 import { useMessageBar } from '../components/useMessageBar';
 import { useMounted } from '../components/useMounted';
 import { useServerList } from '../components/useServerList';
-import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
 import { handleError } from '../services/handleError';
-import { resetToHomeAction } from '../shell/navigation';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { QuestionRow, _questionKeyExtractor, questionCardProps } from './QuestionCard';
 import type { Question } from './question';
+import { finishTestCreation } from './testCreated';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickPreView'>;
 
@@ -59,8 +58,7 @@ export default function OneClickPreView({ navigation, route }: Props) {
       setIsCreating(false);
       showMessage('Test Created Successfully');
     }
-    showAlert('', 'Test created successfully.', [{ text: 'OK' }], { cancelable: true });
-    navigation.dispatch(resetToHomeAction());
+    finishTestCreation(navigation);
   };
 
   return (

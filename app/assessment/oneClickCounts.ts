@@ -1,17 +1,20 @@
+import { listUnder, requiredListUnder, type Reader } from '../services/answers';
+
 /** One chapter as the server lists it: [name, code]; the code goes back to the server unchanged. */
 export type ChapterTuple = [name: string, code: unknown];
 
 /** One chapter's requested question count: [chapter code, typed text or the number 0]. */
 export type ChapterQuestionCount = [code: unknown, count: string | 0];
 
+/** One [name, code] pair of a chapter list, or null for an entry that is none. */
+const readChapterTuple = (entry: unknown): ChapterTuple | null =>
+  Array.isArray(entry) && entry.length >= 2 && typeof entry[0] === 'string' ? [entry[0], entry[1]] : null;
+
 /** The chapters of an answer; entries that are not [name, code] pairs are left out. */
-export function readChapterList(data: unknown): ChapterTuple[] {
-  const list = data && typeof data === 'object' ? (data as Record<string, unknown>).chapters : undefined;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((entry): entry is ChapterTuple => Array.isArray(entry) && entry.length >= 2 && typeof entry[0] === 'string')
-    .map(([name, code]) => [name, code]);
-}
+export const readChapterList: Reader<ChapterTuple[]> = listUnder('chapters', readChapterTuple);
+
+/** The same, refusing an answer that has no chapter list at all. */
+export const readRequiredChapterList: Reader<ChapterTuple[]> = requiredListUnder('chapters', readChapterTuple);
 
 /**
  * The count list: one [code, count] per chapter in list order. A typed field counts as its

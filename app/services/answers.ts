@@ -29,6 +29,21 @@ export const listUnder =
   (data) =>
     listAt(data, key, readItem);
 
+/** An answer that lacks the list a screen reads; it counts as a failed request. */
+export class MissingListError extends Error {
+  constructor(key: string) {
+    super(`The answer has no list under "${key}"`);
+  }
+}
+
+/** A reader of the list under `key` that refuses an answer without that list. */
+export const requiredListUnder =
+  <T>(key: string, readItem: (entry: unknown) => T | null): Reader<T[]> =>
+  (data) => {
+    if (!Array.isArray(fieldsOf(data)[key])) throw new MissingListError(key);
+    return listAt(data, key, readItem);
+  };
+
 /** A reader of an answer that is itself a JSON array. */
 export const bareList =
   <T>(readItem: (entry: unknown) => T | null): Reader<T[]> =>

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MissingListError } from './answers';
 import { api, loginUser, logOutUser } from './api';
 import { endpoints } from './endpoints';
 import { saveUserDetails } from './sessionStore';
@@ -172,7 +173,10 @@ describe('the server operations', () => {
 
   it.each(protocol)('%s sends %s %s with its body keys in order', async (name, method, path, keys, argOrder = keys) => {
     const args = argOrder.map((param) => (joinedKeys[name] === param ? ['7', 8, '9'] : `value of ${param}`));
-    await (api as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[name](...args);
+    // The empty answer is refused by the readers that need their list; only the request counts here.
+    await (api as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[name](...args).catch((error: unknown) => {
+      if (!(error instanceof MissingListError)) throw error;
+    });
     const [request] = capture.requests;
     expect(request.method).toBe(method);
     expect(request.url).toBe(BASE + path.replace(/^\//, ''));

@@ -1,5 +1,6 @@
 import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
-import { readChapterList } from '../assessment/oneClickCounts';
+import { readChapterList, readRequiredChapterList } from '../assessment/oneClickCounts';
+import { readTestDates, readTestRank, readTestStudents } from '../assessment/results';
 import { readQuestionList } from '../assessment/question';
 import { readIndividualReport, readOverallReport } from '../assessment/reportRecords';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
@@ -51,7 +52,7 @@ export const endpoints = {
   getChapters: post<{ subject: Text; batch: Text }>()(
     '/api/papers/teacher_one_click_chapters_react/',
     ['subject', 'batch'],
-    readChapterList,
+    readRequiredChapterList,
   ),
   getOneClickQuestions: post<{ subject: Text; batch: Text; chapters: ChapterQuestionCount[] }>()(
     '/api/papers/teacher_one_click_confirm_reacttwo/',
@@ -95,7 +96,7 @@ export const endpoints = {
     { joined: ['quest_list'] },
   ),
   deleteQuestion: post<{ question_id: Id }>()('/api/papers/institute_remove_question/', ['question_id'], notRead),
-  getTestRank: post<{ test_id: Id }>()('/api/papers/teacher_test_ranking/', ['test_id'], listUnder('studentMarks', fieldsOrNull)),
+  getTestRank: post<{ test_id: Id }>()('/api/papers/teacher_test_ranking/', ['test_id'], readTestRank),
   getAllTest: get('/api/papers/teacher_delete_test_list/', listUnder('tests', fieldsOrNull)),
   getTestQuestion: post<{ test_id: Id }>()('/api/papers/question_test_id/', ['test_id'], readQuestionList),
   // basicinformation
@@ -103,13 +104,9 @@ export const endpoints = {
   getTestDates: post<{ batch: Text; subject: Text }>()(
     '/api/basicinformation/teacher_analysis_showTests/',
     ['batch', 'subject'],
-    listUnder('ids', fieldsOrNull),
+    readTestDates,
   ),
-  getStudentList: post<{ test_id: Id }>()(
-    '/api/basicinformation/teacher_analysis_sendStudents/',
-    ['test_id'],
-    listUnder('students', fieldsOrNull),
-  ),
+  getStudentList: post<{ test_id: Id }>()('/api/basicinformation/teacher_analysis_sendStudents/', ['test_id'], readTestStudents),
   getCreateBatchSubjects: get('/api/basicinformation/teacher_create_batch1/', wholeFields),
   createBatch: post<{ batch_name: Text; subjects: Text[]; teacher_id: Id }>()(
     '/api/basicinformation/teacher_create_batch_final/',

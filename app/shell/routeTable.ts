@@ -39,7 +39,7 @@ export const stackRoutes = {
   Subject: route<{ batch: string; activity: string; batchId?: Id }>(fixed('Select Subject'), () => import('../components/Subject')),
   Messages: route(fixed('Messages')),
   MessageHistory: route<{ name: string; userName: string; photo?: string } | undefined>(own),
-  Chapter: route(fixed('Select Chapter')),
+  Chapter: route<{ batch: string; subject: string } | undefined>(fixed('Select Chapter'), () => import('../assessment/Chapter')),
   OneClickChapter: route<{ batch: string; subject: string; subjectLogo: string }>(
     fixed('Set Question Number'),
     () => import('../assessment/OneClickChapter'),
@@ -48,13 +48,19 @@ export const stackRoutes = {
     fromParam('batch', (batch) => `${batch} Test Preview`, ''),
     () => import('../assessment/OneClickPreView'),
   ),
-  CreateTest: route<{ batch: Id[] }>(fixed('Select Question')),
-  CreateTestFinal: route<{ subject: string; batch: Id[]; questionIDList: Id[] }>(fixed('Test Preview')),
+  CreateTest: route<{ batch: Id[] }>(fixed('Select Question'), () => import('../assessment/CreateTest')),
+  CreateTestFinal: route<{ subject: string; batch: Id[]; questionIDList: Id[] }>(
+    fixed('Test Preview'),
+    () => import('../assessment/CreateTestFinal'),
+  ),
   AllStudent: route<{ activity: string }>(fixed('Students')),
   EditQuestion: route<{ batch: string } | undefined>(fromParam('batch', (batch) => `${batch} Batch Delete Question`, '')),
-  StudentTest: route<{ activity: string; batch: string; subject: string; subjectLogo: string }>(fixed('Select Test')),
-  Test_StudentList: route<TestOf>(fixed('Student')),
-  Rank: route<TestOf>(fixed('Student Rank')),
+  StudentTest: route<{ activity: string; batch: string; subject: string; subjectLogo: string }>(
+    fixed('Select Test'),
+    () => import('../assessment/StudentTest'),
+  ),
+  Test_StudentList: route<TestOf>(fixed('Student'), () => import('../assessment/Test_StudentList')),
+  Rank: route<TestOf>(fixed('Student Rank'), () => import('../assessment/Rank')),
   CreateTimeTable: route(fixed('Create Time Table')),
   DoubtStudents: route(fixed('Message & Doubt List')),
   DoubtSolve: route<{ userName: string; name: string; photo?: string } | undefined>(own),
@@ -104,7 +110,7 @@ export const stackRoutes = {
   CreateLiveVideo: route(fixed('Live Video')),
   AgroaHostLive: route<{ uID: Id; stopVideo: () => void }>(hidden),
   AllTest: route(fixed('All Test')),
-  BatchMultiSelect: route<{ activity: string }>(fixed('Select Batch')),
+  BatchMultiSelect: route<{ activity: string }>(fixed('Select Batch'), () => import('../assessment/BatchMultiSelect')),
   TestQuestions: route<{ testId: Id }>(fixed('Test Questions')),
 };
 

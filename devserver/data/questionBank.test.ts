@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { readQuestions } from '../../app/assessment/question';
-import { chapterCodeOf, demoChapters, demoQuestions } from './questionBank';
+import { chapterCodeOf, demoChapters, demoEmptyChapterCode, demoQuestions } from './questionBank';
 
 describe('demo question bank', () => {
   it('places every question in a listed chapter of its subject, under the chapter name', () => {
@@ -11,12 +11,15 @@ describe('demo question bank', () => {
     }
   });
 
-  it('gives every listed chapter at least one question', () => {
+  it('gives every listed chapter but the deliberately empty one at least one question', () => {
     const used = new Set(demoQuestions.map(chapterCodeOf));
-    const unused = Object.values(demoChapters)
-      .flat()
-      .filter(([, code]) => !used.has(code));
-    expect(unused).toEqual([]);
+    const unused = [...demoChapters.values()].flat().filter(([, code]) => !used.has(code));
+    expect(unused.map(([, code]) => code)).toEqual([demoEmptyChapterCode]);
+  });
+
+  it('fills chapters to 120, 51 and 50 questions for paging', () => {
+    const sizes = ['PHY-01', 'PHY-02', 'PHY-03', 'PHY-05'].map((code) => demoQuestions.filter((q) => chapterCodeOf(q) === code).length);
+    expect(sizes).toEqual([120, 51, 50, 0]);
   });
 
   it("has distinct question ids and a right choice among each question's options", () => {

@@ -40,6 +40,7 @@ export const demoChapters = new Map<string, [string, string][]>(
       ['Laws of Motion', 'PHY-02'],
       ['Current Electricity', 'PHY-03'],
       ['Work, Energy and Power', 'PHY-04'],
+      ['Rotational Motion', 'PHY-05'],
     ],
     Chemistry: [
       ['Atomic Structure', 'CHE-01'],
@@ -661,7 +662,50 @@ const drafts: Draft[] = [
   },
 ];
 
-export const demoQuestions: BankQuestion[] = drafts.map(inChapter);
+/** A chapter listed without questions, as a new chapter of the bank is. */
+export const demoEmptyChapterCode = 'PHY-05';
+
+/**
+ * Numbered practice questions that fill three chapters to 120, 51 and 50 questions, so that
+ * a chapter's questions span three pages, two pages of 50 and 1, and exactly one page.
+ */
+const chapterSizes: [code: string, size: number, firstId: number][] = [
+  ['PHY-01', 120, 20001],
+  ['PHY-02', 51, 21001],
+  ['PHY-03', 50, 22001],
+];
+
+function practiceQuestions(): Draft[] {
+  return chapterSizes.flatMap(([code, size, firstId]) => {
+    const written = drafts.filter((draft) => draft.chapterCode === code).length;
+    return Array.from({ length: size - written }, (_, index): Draft => {
+      const id = firstId + index;
+      const number = index + 1;
+      return {
+        ...plain,
+        id,
+        chapterCode: code,
+        // Every fifth question sends its marks as text, as older bank entries do.
+        positiveMarks: number % 5 === 0 ? '2' : 4,
+        negativeMarks: number % 5 === 0 ? '0.5' : 1,
+        difficulty: ['Easy', 'Medium', 'Hard'][number % 3],
+        text: `Practice ${code} #${number}: what is ${number} + ${number}?`,
+        choice: options(id, String(2 * number - 1), String(2 * number), String(2 * number + 1), String(3 * number)),
+        rightChoice: [option(id, 'b')],
+        explanation: { text: `${number} + ${number} = ${2 * number}.`, picture: null },
+        source: 'Institute practice set',
+        dateInserted: '2024-04-01T09:00:00Z',
+        concepts: ['Practice'],
+        timesUsed: [],
+      };
+    });
+  });
+}
+
+export const demoQuestions: BankQuestion[] = [...drafts, ...practiceQuestions()].map(inChapter);
+
+/** Bank questions by id, for requests that name them. */
+export const demoQuestionsById = new Map(demoQuestions.map((question) => [question.id, question]));
 
 /** The code of the chapter a question belongs to, as the chapter lists give it. */
 export const chapterCodeOf = (question: BankQuestion): string => question.chapterCode;

@@ -3,31 +3,12 @@
  * derived from the test, student and question ids alone, so the rank list, the individual
  * reports and the overall report of a test always agree with one another.
  */
+import type { StoredTest } from '../testStore';
+import { demoBatchStudents, type DemoStudent } from './batchStudents';
 import { demoQuestions, type BankQuestion } from './questionBank';
 
-export type StoredTest = {
-  id: number;
-  batches: string[];
-  subject: string;
-  questionIds: Array<number | string>;
-  /** The test's date as the test lists show it (D-M-Y). */
-  date: string;
-  minutes: number;
-};
-
-export type DemoStudent = { id: number; name: string; batch: string };
-
-const ROSTER_NAMES = [
-  ['Ravi Kumar', 'Meera Nair', 'Arjun Das', 'Sara Khan', 'Vikram Singh', 'Anita Roy'],
-  ['Kabir Mehta', 'Isha Patel', 'Rohan Gupta', 'Neha Joshi', 'Farhan Ali', 'Divya Menon'],
-  ['Tara Bose', 'Aman Verma', 'Lakshmi Iyer', 'Dev Malhotra', 'Priya Sethi', 'Yusuf Sheikh'],
-];
-
-/** Six students in each batch; ids and names are distinct across batches. */
-export function studentsOfBatch(batch: string, batchIndex: number): DemoStudent[] {
-  const names = ROSTER_NAMES[batchIndex % ROSTER_NAMES.length];
-  return names.map((name, index) => ({ id: 1000 + batchIndex * 100 + index + 1, name, batch }));
-}
+export type { StoredTest };
+export type { DemoStudent };
 
 const questionsById = new Map<string, BankQuestion>(demoQuestions.map((question) => [String(question.id), question]));
 
@@ -35,11 +16,11 @@ const questionsById = new Map<string, BankQuestion>(demoQuestions.map((question)
 export function demoStoredTests(): StoredTest[] {
   const ofChapters = (...codes: string[]) => demoQuestions.filter((q) => codes.includes(q.chapterCode)).map((q) => q.id);
   return [
-    { id: 401, batches: ['Class 11 Alpha'], subject: 'Physics', questionIds: ofChapters('PHY-01'), date: '12-03-2026', minutes: 20 },
+    { id: 401, batches: ['Class 11 Alpha'], subjects: ['Physics'], questionIds: ofChapters('PHY-01'), date: '12-03-2026', minutes: 20 },
     {
       id: 402,
       batches: ['Class 11 Alpha', 'Class 12 Beta'],
-      subject: 'Chemistry',
+      subjects: ['Chemistry'],
       questionIds: ofChapters('CHE-01', 'CHE-02', 'CHE-03'),
       date: '19-03-2026',
       minutes: 45,
@@ -75,11 +56,8 @@ export const questionsOf = (test: StoredTest): BankQuestion[] =>
   test.questionIds.map((id) => questionsById.get(String(id))).filter((question): question is BankQuestion => question !== undefined);
 
 /** Students of the test's batches who took it, in roster order. */
-export function studentsOf(test: StoredTest, batchNames: readonly string[]): DemoStudent[] {
-  return test.batches.flatMap((batch) => {
-    const batchIndex = batchNames.indexOf(batch);
-    return batchIndex === -1 ? [] : studentsOfBatch(batch, batchIndex);
-  });
+export function studentsOf(test: StoredTest, _batchNames?: readonly string[]): DemoStudent[] {
+  return demoBatchStudents.filter((student) => test.batches.includes(student.batch));
 }
 
 function answerOf(test: StoredTest, student: DemoStudent, question: BankQuestion): Answer {
@@ -113,14 +91,14 @@ export function resultOf(test: StoredTest, student: DemoStudent): StudentResult 
 }
 
 /** Everyone's results, best marks first (ties in roster order), as the rank list orders them. */
-export function rankedResults(test: StoredTest, batchNames: readonly string[]): StudentResult[] {
+export function rankedResults(test: StoredTest, batchNames: readonly string[] = []): StudentResult[] {
   return studentsOf(test, batchNames)
     .map((student) => resultOf(test, student))
     .sort((a, b) => b.marks - a.marks);
 }
 
 /** The test's rank list in the form of `getTestRank`'s `studentMarks`. */
-export function rankEntries(test: StoredTest, batchNames: readonly string[]) {
+export function rankEntries(test: StoredTest, batchNames: readonly string[] = []) {
   return rankedResults(test, batchNames).map((result) => ({
     student: result.student.name,
     marks: result.marks,

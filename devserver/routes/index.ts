@@ -1,10 +1,12 @@
+import { customTest } from './customTest';
 import { dashboard } from './dashboard';
 import { learningLists } from './learningLists';
 import { membership } from './membership';
 import { oneClick } from './oneClick';
 import { performance } from './performance';
+import { results } from './results';
 import type { Feature } from './types';
 import { videos } from './videos';
 
 /** Every feature the stand-in server answers for. */
-export const features: Feature[] = [membership, dashboard, oneClick, videos, learningLists, performance];
+export const features: Feature[] = [membership, dashboard, oneClick, customTest, results, performance, videos, learningLists];

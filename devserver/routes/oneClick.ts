@@ -1,12 +1,12 @@
 import { demoBatchSubjects } from '../data/institute';
 import { demoChapters, demoQuestions } from '../data/questionBank';
+import { todayDmy } from '../testStore';
 import { bad, isText, withMediaOrigin, type Feature } from './types';
 
 export type CreatedTest = { id: number; batch: unknown; subject: unknown; quest_ids: unknown };
 
 export const oneClick: Feature = ({ tests }) => {
   const createdTests: CreatedTest[] = [];
-  let nextTestId = 501;
   return {
     state: { createdTests },
     routes: [
@@ -57,17 +57,8 @@ export const oneClick: Feature = ({ tests }) => {
             'batch, subject and a non-empty quest_ids array are needed',
           ),
         handle: ({ body }) => {
-          const id = nextTestId++;
-          createdTests.push({ id, batch: body.batch, subject: body.subject, quest_ids: body.quest_ids });
-          // One-click tests carry no duration of their own.
-          tests.push({
-            id,
-            batches: [String(body.batch)],
-            subject: String(body.subject),
-            questionIds: body.quest_ids as Array<number | string>,
-            date: todayDmy(),
-            minutes: 30,
-          });
+          const test = tests.add([String(body.batch)], body.quest_ids as Array<number | string>, todayDmy());
+          createdTests.push({ id: test.id, batch: body.batch, subject: body.subject, quest_ids: body.quest_ids });
           return { body: { status: 'success' } };
         },
       },
@@ -84,10 +75,4 @@ function chooseQuestions(subject: unknown, counts: Array<[unknown, string | 0]>,
       .slice(0, wanted)
       .map(({ chapterCode: _code, ...question }) => withMediaOrigin(question, origin));
   });
-}
-
-function todayDmy(): string {
-  const today = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(today.getDate())}-${two(today.getMonth() + 1)}-${today.getFullYear()}`;
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import http from 'node:http';
+import { demoBatchStudents } from '../data/batchStudents';
 import { demoBatches } from '../data/institute';
 import { demoStoredTests, individualReport, overallReport, rankEntries, studentsOf } from '../data/testResults';
 import { startInstituteServer } from '../instituteServer';
@@ -71,7 +72,7 @@ describe('the report routes', () => {
     const id = server.state.createdTests.at(-1).id;
     const overall = await post('/api/basicinformation/teacher_test_overall_performance/', { test_id: id });
     expect(overall.status).toBe(200);
-    expect(overall.body.totalStudents).toBe(6);
+    expect(overall.body.totalStudents).toBe(demoBatchStudents.filter((student) => student.batch === 'Class 12 Beta').length);
     const student = overall.body.rank[0];
     expect(student.name).toEqual(expect.any(String));
   });

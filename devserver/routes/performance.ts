@@ -8,7 +8,7 @@ const notFound = (what: string) => ({ status: 404, body: { detail: `${what} not 
 
 /** The two performance reports, computed from the students' simulated answers to each stored test. */
 export const performance: Feature = ({ tests }) => {
-  const findTest = (id: unknown) => tests.find((test) => String(test.id) === String(id));
+  const findTest = (id: unknown) => tests.find(id);
   return {
     routes: [
       {

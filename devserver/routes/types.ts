@@ -1,5 +1,5 @@
-import type { StoredTest } from '../data/testResults';
 import type { RouteSpec } from '../protocol';
+import type { TestStore } from '../testStore';
 
 export type Reply = { status?: number; body: unknown };
 export type Context = { body: Record<string, unknown>; origin: string; token: string };
@@ -13,8 +13,8 @@ export type Route = RouteSpec & {
 
 export type ObjectStoreDetails = { bucket: string; region: string; accessId: string; key: string };
 
-/** What every feature's routes share: the signed-in sessions, the configured object store and the stored tests. */
-export type World = { sessions: Map<string, string>; objectStore?: ObjectStoreDetails; tests: StoredTest[] };
+/** What every feature's routes share: the signed-in sessions, the configured object store and the tests created. */
+export type World = { sessions: Map<string, string>; objectStore?: ObjectStoreDetails; tests: TestStore };
 
 /**
  * One feature of the stand-in: its routes and the record of what it was asked to do, which

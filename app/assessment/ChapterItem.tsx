@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { darkTheme, mainContainer } from '../components/theme';
+
+type Props = { chapter: string; chapterCode: unknown; index: number; onItemPress: (chapter: string, chapterCode: unknown) => void };
+
+/** A numbered chapter row; the first row shows 1. */
+export const ChapterItem = memo(function ChapterItem({ chapter, chapterCode, index, onItemPress }: Props) {
+  return (
+    <Pressable style={[mainContainer.cardStyle, styles.card]} onPress={() => onItemPress(chapter, chapterCode)} role="button">
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{index + 1}</Text>
+      </View>
+      <Text style={[mainContainer.text_Heading, styles.name]} numberOfLines={2}>
+        {chapter}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', margin: 5 },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: darkTheme.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  badgeText: { color: darkTheme.buttonTextColor, fontWeight: 'bold', fontSize: 12 },
+  name: { flex: 1, width: undefined },
+});

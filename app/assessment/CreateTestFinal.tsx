@@ -1,0 +1,141 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { SnackBar } from '../components/SnackBar';
+import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useMessageBar } from '../components/useMessageBar';
+import { useMounted } from '../components/useMounted';
+import { useServerList } from '../components/useServerList';
+import { useDateHolder } from '../platform/pickers';
+import { api } from '../services/api';
+import { formatPickedDate } from '../services/dateFormat';
+import { handleError } from '../services/handleError';
+import type { HomeStackParamList } from '../shell/routeParams';
+import { idListParam } from './customTestRules';
+import { HtmlQuestionViewer } from './HtmlQuestionViewer';
+import { QuestionRow, _questionKeyExtractor, questionCardProps } from './QuestionCard';
+import type { QuestionId } from './question';
+import { finishTestCreation } from './testCreated';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'CreateTestFinal'>;
+
+const DATE_LABEL = 'Select test date';
+
+export default function CreateTestFinal({ navigation, route }: Props) {
+  const [batch] = useState(() => idListParam(route.params?.batch));
+  const [questionIDList, setQuestionIDList] = useState(() => idListParam(route.params?.questionIDList));
+  const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
+  // Every message of this screen goes to the snackbar, never in place of the cards.
+  const {
+    list: questionPaper,
+    isLoading: isLoadingPaper,
+    setList: setQuestionPaper,
+  } = useServerList(() => api.getCreateTestSelectedQue(batch, questionIDList), {
+    onFailure: showMessage,
+    onReady: (questions) => questions.length === 0 && showMessage('No Question Found'),
+  });
+  const dateHolder = useDateHolder();
+  // Null until a day is picked: the button's label is no date.
+  const [date, setDate] = useState<string | null>(null);
+  const [time, setTime] = useState('');
+  const [webViewData, setWebViewData] = useState<string | null>(null);
+  const [isCreating, setIsCreating] = useState(false);
+  const isMounted = useMounted();
+
+  const removeQuestion = useCallback(
+    (id: QuestionId) => {
+      setQuestionIDList((ids) => ids.filter((entry) => entry !== id));
+      setQuestionPaper((paper) => paper.filter((question) => question.id !== id));
+      showMessage('Question Removed');
+    },
+    [setQuestionPaper, showMessage],
+  );
+
+  const pickDate = () => dateHolder.DatePickerMainFunctionCall('future', (picked) => setDate(formatPickedDate(picked, 'D-M-Y')));
+
+  const createTest = async () => {
+    if (date === null || time === '') {
+      showMessage('Please fill complete details.');
+      return;
+    }
+    setIsCreating(true);
+    try {
+      await api.createTestSubmit(batch, time, date, questionIDList);
+    } catch (error) {
+      handleError(error);
+      if (!isMounted()) return;
+      setIsCreating(false);
+      showMessage(standardMessages.network);
+      return;
+    }
+    if (isMounted()) {
+      setIsCreating(false);
+      showMessage('Test Created Successfully');
+    }
+    finishTestCreation(navigation);
+  };
+
+  return (
+    <View style={mainContainer.container}>
+      <View style={styles.form}>
+        <View style={[mainContainer.cardStyle, styles.field]}>
+          <Text style={mainContainer.text_h12}>Date of test</Text>
+          <Pressable
+            style={[mainContainer.lightButtonStyle, styles.control]}
+            onPress={pickDate}
+            role="button"
+            accessibilityLabel="Test date"
+          >
+            <Text style={mainContainer.lightButtonTextStyle} numberOfLines={1}>
+              {date ?? DATE_LABEL}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={[mainContainer.cardStyle, styles.field]}>
+          <Text style={mainContainer.text_h12}>Test Duration</Text>
+          <TextInput
+            style={[styles.control, styles.input]}
+            value={time}
+            onChangeText={setTime}
+            placeholder="test duration in minutes"
+            placeholderTextColor={darkTheme.txtSubHeadingColor}
+            keyboardType="number-pad"
+            autoCorrect={false}
+            numberOfLines={1}
+          />
+        </View>
+      </View>
+      <FlatList
+        data={questionPaper}
+        keyExtractor={_questionKeyExtractor}
+        renderItem={({ item }) => <QuestionRow {...questionCardProps(item)} onItemClick={removeQuestion} onWebViewData={setWebViewData} />}
+        contentContainerStyle={styles.list}
+      />
+      {questionIDList.length > 0 ? (
+        <Pressable style={mainContainer.floatingButton} onPress={createTest} accessibilityLabel="Create custom test" role="button">
+          <Image source={require('../assets/images/create_test.png')} style={styles.createImage} />
+        </Pressable>
+      ) : null}
+      <HtmlQuestionViewer visible={webViewData !== null} webViewData={webViewData} closeModal={() => setWebViewData(null)} />
+      <BusyOverlay visible={isLoadingPaper || isCreating} />
+      <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flexDirection: 'row', paddingHorizontal: 5 },
+  field: { flex: 1, margin: 5, alignItems: 'stretch' },
+  control: { marginTop: 6 },
+  input: {
+    height: 35,
+    borderRadius: 5,
+    backgroundColor: darkTheme.bgColor,
+    paddingHorizontal: 8,
+    fontSize: 14,
+    color: darkTheme.txtHeadingColor,
+  },
+  list: { paddingBottom: 80 },
+  createImage: { width: 32, height: 32 },
+});

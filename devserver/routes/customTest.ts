@@ -1,0 +1,96 @@
+import { demoBatchSubjects } from '../data/institute';
+import { demoChapters, demoQuestions, demoQuestionsById } from '../data/questionBank';
+import { batchNameOf, isDmyDate } from '../testStore';
+import { bad, isText, withMediaOrigin, type Feature } from './types';
+
+export type CustomTestRequest = { id: number; batch: unknown; time: unknown; date: unknown; quest_list: unknown };
+
+/** A batch as these routes take it: a batch name, or on the custom-test road a non-empty array of known batch ids. */
+function batchNames(value: unknown): string[] | null {
+  if (isText(value)) return demoBatchSubjects.has(value) ? [value] : [];
+  if (!Array.isArray(value) || value.length === 0) return null;
+  const names = value.map(batchNameOf);
+  return names.every(isText) ? names : null;
+}
+
+const batchMessage = (key: string) => `${key} must be a batch name or a non-empty array of known batch ids`;
+
+/** Ids joined by "," without blanks, each a question of the bank. */
+function joinedQuestionIds(value: unknown): Array<number | string> | null {
+  if (!isText(value) || !/^[^,\s]+(,[^,\s]+)*$/.test(value)) return null;
+  const ids = value.split(',').map((text) => (/^\d+$/.test(text) ? Number(text) : text));
+  return ids.every((id) => demoQuestionsById.has(id as number)) ? ids : null;
+}
+
+const served = (origin: string) => (question: (typeof demoQuestions)[number]) => {
+  const { chapterCode: _code, ...rest } = question;
+  return withMediaOrigin(rest, origin);
+};
+
+export const customTest: Feature = ({ tests }) => {
+  const customTests: CustomTestRequest[] = [];
+  return {
+    state: { customTests },
+    routes: [
+      {
+        method: 'POST',
+        path: '/api/papers/teacher_create_test_subjects/',
+        keys: ['batch'],
+        check: (body) => bad(batchNames(body.batch) !== null, batchMessage('batch')),
+        handle: ({ body }) => {
+          const subjects = batchNames(body.batch)!.flatMap((name) => (demoBatchSubjects.get(name) ?? []).map((s) => s.subject));
+          return { body: { subjects: [...new Set(subjects)] } };
+        },
+      },
+      {
+        method: 'POST',
+        path: '/api/papers/teacher_create_test_chapters_react/',
+        keys: ['subject', 'klass'],
+        check: (body) => bad(isText(body.subject), 'subject must be a name') ?? bad(batchNames(body.klass) !== null, batchMessage('klass')),
+        handle: ({ body }) => ({ body: { chapters: demoChapters.get(String(body.subject)) ?? [] } }),
+      },
+      {
+        method: 'POST',
+        path: '/api/papers/teacher_create_test_questions_react_two/',
+        keys: ['subject', 'klass', 'chapter'],
+        check: (body) =>
+          bad(isText(body.subject) && isText(body.chapter), 'subject and chapter code must be texts') ??
+          bad(batchNames(body.klass) !== null, batchMessage('klass')),
+        handle: ({ body, origin }) => ({
+          body: {
+            questions: demoQuestions.filter((q) => q.subject === body.subject && q.chapterCode === body.chapter).map(served(origin)),
+          },
+        }),
+      },
+      {
+        method: 'POST',
+        path: '/api/papers/teacher_create_test_final_react/',
+        keys: ['questions_list'],
+        check: (body) => bad(joinedQuestionIds(body.questions_list) !== null, 'questions_list must be bank ids joined by ","'),
+        handle: ({ body, origin }) => ({
+          body: { questions: joinedQuestionIds(body.questions_list)!.map((id) => served(origin)(demoQuestionsById.get(id as number)!)) },
+        }),
+      },
+      {
+        method: 'POST',
+        path: '/api/papers/teacher_multiple_batch_create_test/',
+        keys: ['batch', 'time', 'date', 'quest_list'],
+        check: (body) =>
+          bad(Array.isArray(body.batch) && batchNames(body.batch) !== null, 'batch must be a non-empty array of known batch ids') ??
+          bad(isText(body.time) && body.time !== '', 'time must be the typed duration') ??
+          bad(isDmyDate(body.date), 'date must be a real day as DD-MM-YYYY') ??
+          bad(joinedQuestionIds(body.quest_list) !== null, 'quest_list must be bank ids joined by ","'),
+        handle: ({ body }) => {
+          const test = tests.add(
+            batchNames(body.batch)!,
+            joinedQuestionIds(body.quest_list)!,
+            String(body.date),
+            Number.parseInt(String(body.time), 10) || 30,
+          );
+          customTests.push({ id: test.id, batch: body.batch, time: body.time, date: body.date, quest_list: body.quest_list });
+          return { body: { status: 'success' } };
+        },
+      },
+    ],
+  };
+};
