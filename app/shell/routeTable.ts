@@ -51,7 +51,7 @@ export const stackRoutes = {
   StudentTest: route<{ activity: string; batch: string; subject: string; subjectLogo: string }>(fixed('Select Test')),
   Test_StudentList: route<TestOf>(fixed('Student')),
   Rank: route<TestOf>(fixed('Student Rank')),
-  CreateTimeTable: route(fixed('Create Time Table')),
+  CreateTimeTable: route(fixed('Create Time Table'), () => require('../classes/CreateTimeTable')),
   DoubtStudents: route(fixed('Message & Doubt List')),
   DoubtSolve: route<{ userName: string; name: string; photo?: string } | undefined>(own),
   CreateBatch: route(fixed('Create Batch')),
