@@ -64,7 +64,7 @@ export const stackRoutes = {
   AddQueText: route(fixed('Add Text Question')),
   AddQueImage: route(fixed('Add Image Question')),
   AddSubject: route<BatchOf | undefined>(fromParam('batch', (batch) => `Add Subject in ${batch} Batch`, 'Add Subject')),
-  CreateAnnouncement: route(fixed('Create Announcement')),
+  CreateAnnouncement: route(fixed('Create Announcement'), () => require('../classes/CreateAnnouncement')),
   AttendanceQR: route(fixed('Today Attendance QR Code')),
   AttendanceRecord: route(fixed('Attendance Record')),
   StudentDetails: route<{ studentId: Id }>(fixed('')),

@@ -1,3 +1,4 @@
+import { announcements } from './announcements';
 import { dashboard } from './dashboard';
 import { membership } from './membership';
 import { oneClick } from './oneClick';
@@ -5,4 +6,4 @@ import { timetable } from './timetable';
 import type { Feature } from './types';
 
 /** Every feature the stand-in server answers for. */
-export const features: Feature[] = [membership, dashboard, oneClick, timetable];
+export const features: Feature[] = [membership, dashboard, oneClick, timetable, announcements];
