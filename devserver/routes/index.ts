@@ -1,4 +1,5 @@
 import { announcements } from './announcements';
+import { attendance } from './attendance';
 import { dashboard } from './dashboard';
 import { membership } from './membership';
 import { oneClick } from './oneClick';
@@ -6,4 +7,4 @@ import { timetable } from './timetable';
 import type { Feature } from './types';
 
 /** Every feature the stand-in server answers for. */
-export const features: Feature[] = [membership, dashboard, oneClick, timetable, announcements];
+export const features: Feature[] = [membership, dashboard, oneClick, timetable, announcements, attendance];
