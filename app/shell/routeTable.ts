@@ -68,7 +68,10 @@ export const stackRoutes = {
   AttendanceQR: route(fixed('Today Attendance QR Code'), () => require('../classes/AttendanceQR')),
   AttendanceRecord: route(fixed('Attendance Record'), () => require('../classes/AttendanceRecord')),
   StudentDetails: route<{ studentId: Id }>(fixed('')),
-  AttendanceManual: route<BatchOf | undefined>(fromParam('batch', (batch) => `${batch} Batch Attendance`, 'Mark Attendance')),
+  AttendanceManual: route<BatchOf | undefined>(
+    fromParam('batch', (batch) => `${batch} Batch Attendance`, 'Mark Attendance'),
+    () => require('../classes/AttendanceManual'),
+  ),
   FeesManagement: route<BatchOf | undefined>(fromParam('batch', (batch) => `${batch} Batch`, '')),
   CreatePackage: route(fixed('Create Package')),
   PackageDetails: route<{ id: Id }>(fixed('Package Details')),
