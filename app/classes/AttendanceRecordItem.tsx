@@ -10,7 +10,7 @@ const brandPicture = require('../assets/images/brand.png');
 function AttendanceRecordItemView({ arrival, batch, name, photo, presentType, markedBy }: AttendanceEntry) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[mainContainer.cardStyle, styles.card, { width: width - 20 }]}>
+    <View style={[mainContainer.cardStyle, styles.card, { width: width - 20 }]} testID="attendance-record">
       <Image source={photo ? { uri: photo } : brandPicture} style={styles.avatar} testID="record-avatar" />
       <View style={styles.texts}>
         <Text style={mainContainer.text_h14} numberOfLines={1}>
