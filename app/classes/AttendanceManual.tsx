@@ -87,7 +87,7 @@ export default function AttendanceManual({ navigation, route }: Props) {
     <View style={mainContainer.container}>
       {isLoading ? null : (
         <View style={styles.body}>
-          <ListArea state={state} emptyText={errorMSG} messageOverride={errorMSG}>
+          <ListArea state={state} emptyText={standardMessages.server}>
             <ChoiceField heading="Date" value={slectedDate} prompt="" onPress={pickDay} />
             <Text style={mainContainer.text_sh12}> * Present(P), Absent (A), Half-Day (HF), Leave (L), Off (O)</Text>
             <View style={styles.markAll} testID="mark-all">

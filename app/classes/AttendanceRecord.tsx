@@ -13,14 +13,15 @@ import { formatPickedDate } from '../services/dateFormat';
 import { AttendanceRecordItem, _atteRecordKeyExtractor } from './AttendanceRecordItem';
 import { ChoiceField, FieldHeading } from './FormPieces';
 
+const NO_RECORDS = 'no student present';
+
 export default function AttendanceRecord() {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const [today] = useState(() => formatPickedDate(new Date(), 'Y-M-D'));
-  const [slectedDate, setSlectedDate] = useState(today);
+  const [slectedDate, setSlectedDate] = useState(() => formatPickedDate(new Date(), 'Y-M-D'));
   // The day asked for, and the day whose answer is on screen: a failed load of a new day
   // must not leave the earlier day's rows under the new date.
-  const requestedDate = useRef(today);
-  const shownDate = useRef(today);
+  const requestedDate = useRef(slectedDate);
+  const shownDate = useRef(slectedDate);
   const [refresh, setRefresh] = useState(false);
   const dateHolder = useDateHolder();
   const isMounted = useMounted();
@@ -28,7 +29,7 @@ export default function AttendanceRecord() {
     failureMessage: standardMessages.server,
     onReady: (entries) => {
       shownDate.current = requestedDate.current;
-      if (entries.length === 0) showMessage('no student present');
+      if (entries.length === 0) showMessage(NO_RECORDS);
     },
     onFailure: (message) => {
       requestedDate.current = shownDate.current;
@@ -54,7 +55,7 @@ export default function AttendanceRecord() {
           <ChoiceField heading="Date" value={slectedDate} prompt="" onPress={pickDay} />
           {list.length > 0 ? <FieldHeading>Students List</FieldHeading> : null}
           <View style={styles.listArea}>
-            <ListArea state={state} emptyText={errorMSG} messageOverride={errorMSG}>
+            <ListArea state={state} emptyText={NO_RECORDS} messageOverride={errorMSG}>
               <FlatList
                 data={list}
                 keyExtractor={_atteRecordKeyExtractor}
