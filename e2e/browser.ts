@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { serverUrl, webUrl } from './ports';
 
 function chromiumPath(): string {
@@ -26,9 +26,14 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh page (empty storage) of a phone-sized window on the app. */
-export async function openApp(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/**
+ * A fresh page (empty storage) of a phone-sized window on the app; `clockAt` starts the page's
+ * clock at that moment (it runs on from there), for tests of the day a screen takes as today.
+ */
+export async function openApp(browser: Browser, options: BrowserContextOptions & { clockAt?: Date } = {}): Promise<Page> {
+  const { clockAt, ...contextOptions } = options;
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...contextOptions });
+  if (clockAt) await context.clock.install({ time: clockAt });
   const page = await context.newPage();
   await page.goto(`${webUrl}/`);
   return page;

@@ -3,6 +3,8 @@ import { readChapterList, readRequiredChapterList } from '../assessment/oneClick
 import { readTestDates, readTestRank, readTestStudents } from '../assessment/results';
 import { readQuestionList } from '../assessment/question';
 import { readIndividualReport, readOverallReport } from '../assessment/reportRecords';
+import type { AttendanceMark } from '../classes/presence';
+import { readAttendanceEntries, readAttendanceStudents, readQrCodeResult } from '../classes/records';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
 import { readChapterRef, readVideoEntry } from '../content/videoRecords';
 import { readInstituteSummary } from '../shell/instituteSummary';
@@ -193,7 +195,7 @@ export const endpoints = {
   getStudentAttendanceList: post<{ batch_id: Id; date: Text }>()(
     '/api/basicinformation/teacher_attendance_previous/',
     ['batch_id', 'date'],
-    listUnder('students_list', fieldsOrNull),
+    readAttendanceStudents,
   ),
   getOldBaneers: get('/api/basicinformation/teacher_get_banners/', listUnder('banners', fieldsOrNull)),
   updateBanner: post<{ links: Text[] }>()('/api/basicinformation/teacher_update_banners/', ['links'], notRead),
@@ -249,13 +251,9 @@ export const endpoints = {
   createLiveVideo: post<{ title: Text; package_id: Id }>()('/api/learning/teacher_go_live/', ['title', 'package_id'], wholeFields),
   stopLiveVideo: post<{ video_id: Id }>()('/api/learning/teacher_stop_live_video/', ['video_id'], notRead),
   // attendance
-  getQRCode: get('/api/attendance/teacher_attendance_qr_code/', wholeFields),
-  getAttendanceDetails: post<{ date: Text }>()(
-    '/api/attendance/teacher_get_attendance_datewise/',
-    ['date'],
-    listUnder('attendance', fieldsOrNull),
-  ),
-  submitManualAttendance: post<{ date: Text; student_id: { studentId: Id; type: Text }[] }>()(
+  getQRCode: get('/api/attendance/teacher_attendance_qr_code/', readQrCodeResult),
+  getAttendanceDetails: post<{ date: Text }>()('/api/attendance/teacher_get_attendance_datewise/', ['date'], readAttendanceEntries),
+  submitManualAttendance: post<{ date: Text; student_id: AttendanceMark[] }>()(
     '/api/attendance/mark_attendance_batch/',
     ['date', 'student_id'],
     notRead,

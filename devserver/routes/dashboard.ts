@@ -19,6 +19,11 @@ export const dashboard: Feature = ({ objectStore }) => ({
     { method: 'GET', path: '/api/papers/get_teacher_batches_new/', handle: () => ({ body: { batches: demoBatches } }) },
     {
       method: 'GET',
+      path: '/api/papers/teacher_create_test_batches/',
+      handle: () => ({ body: { myBatches: demoBatches.map((b) => b.name) } }),
+    },
+    {
+      method: 'GET',
       path: '/api/basicinformation/get_aws_details/',
       handle: () => (objectStore ? { body: { awsDetails: objectStore } } : { status: 404, body: { detail: 'No object store configured' } }),
     },

@@ -1,12 +1,27 @@
 import { customTest } from './customTest';
+import { announcements } from './announcements';
+import { attendance } from './attendance';
 import { dashboard } from './dashboard';
 import { learningLists } from './learningLists';
 import { membership } from './membership';
 import { oneClick } from './oneClick';
 import { performance } from './performance';
 import { results } from './results';
+import { timetable } from './timetable';
 import type { Feature } from './types';
 import { videos } from './videos';
 
 /** Every feature the stand-in server answers for. */
-export const features: Feature[] = [membership, dashboard, oneClick, customTest, results, performance, videos, learningLists];
+export const features: Feature[] = [
+  membership,
+  dashboard,
+  oneClick,
+  customTest,
+  results,
+  performance,
+  videos,
+  learningLists,
+  timetable,
+  announcements,
+  attendance,
+];

@@ -1,0 +1,35 @@
+import type { Id } from '../services/answers';
+
+/** A student's attendance status on one day. */
+export type PresenceCode = 'p' | 'a' | 'hd' | 'l' | 'h';
+
+/** The five codes in the order the radios show them, with their captions. */
+export const PRESENCE_CHOICES: readonly { code: PresenceCode; caption: string }[] = [
+  { code: 'p', caption: 'P' },
+  { code: 'a', caption: 'A' },
+  { code: 'hd', caption: 'HF' },
+  { code: 'l', caption: 'L' },
+  { code: 'h', caption: 'O' },
+];
+
+/** The status letters of a record: "hd" and "h" have captions of their own, any other code is upper-cased. */
+export function presenceLetters(code: string): string {
+  if (code === 'hd') return 'HF';
+  if (code === 'h') return 'O';
+  return code.toUpperCase();
+}
+
+/** The time of day of an arrival date-time: after the "T", before the fraction of a second. */
+export function arrivalTimeOfDay(arrival: string): string {
+  const afterT = arrival.includes('T') ? arrival.slice(arrival.indexOf('T') + 1) : arrival;
+  return afterT.split('.')[0];
+}
+
+export const markedByText = (markedBy: string) => (markedBy === 'student' ? 'by : QR Code' : 'by : Manual');
+
+export type AttendanceMark = { studentId: Id; type: string };
+
+/** The marks sent for a day: every row that has a code, in list order; rows without one are left out. */
+export function attendanceMarks(rows: readonly { id: Id; checked: string }[]): AttendanceMark[] {
+  return rows.filter((row) => row.checked !== '').map((row) => ({ studentId: row.id, type: row.checked }));
+}
