@@ -69,7 +69,10 @@ export const stackRoutes = {
   AttendanceRecord: route(fixed('Attendance Record')),
   StudentDetails: route<{ studentId: Id }>(fixed('')),
   AttendanceManual: route<BatchOf | undefined>(fromParam('batch', (batch) => `${batch} Batch Attendance`, 'Mark Attendance')),
-  FeesManagement: route<BatchOf | undefined>(fromParam('batch', (batch) => `${batch} Batch`, '')),
+  FeesManagement: route<BatchOf | undefined>(
+    fromParam('batch', (batch) => `${batch} Batch`, ''),
+    () => require('../classes/FeesManagement'),
+  ),
   CreatePackage: route(fixed('Create Package')),
   PackageDetails: route<{ id: Id }>(fixed('Package Details')),
   PackageEdit: route<{ name: string; type: string; id: Id; refreshScreen: () => void } | undefined>(
@@ -77,11 +80,14 @@ export const stackRoutes = {
   ),
   UploadVideo: route<{ type: string }>(fixed('Upload Video')),
   UpdateBanner: route(fixed('Update Banner')),
-  CreateAssignment: route(fixed('Create Assignment')),
-  Assignments: route<BatchOf>(fixed('Manage Assignment')),
-  AssignmentEvaluation: route<{ batch: string; batchId?: Id; subject: string }>(fixed('Assignments')),
+  CreateAssignment: route(fixed('Create Assignment'), () => require('../classes/CreateAssignment')),
+  Assignments: route<BatchOf>(fixed('Manage Assignment'), () => require('../classes/Assignments')),
+  AssignmentEvaluation: route<{ batch: string; batchId?: Id; subject: string }>(fixed('Assignments'), () =>
+    require('../classes/AssignmentEvaluation'),
+  ),
   AssigStudentEvaluation: route<{ batch: string; subject: string; assigId: Id; assignTitle: string }>(
     fixed('Student Assignment Evaluation'),
+    () => require('../classes/AssigStudentEvaluation'),
   ),
   AllVideos: route(fixed('All Videos')),
   YouTubePlayer: route<{ link: string; title: string } | undefined>(fromParam('title', (title) => title, '')),
