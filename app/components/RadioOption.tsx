@@ -4,7 +4,7 @@ import { darkTheme, mainContainer } from './theme';
 /** One radio of a choice: filled while selected; pressing it selects it. */
 export function RadioOption({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable style={styles.option} onPress={onPress} role="radio" aria-checked={selected} accessibilityLabel={label}>
+    <Pressable style={styles.option} onPress={onPress} role="radio" accessibilityState={{ checked: selected }} accessibilityLabel={label}>
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
       <Text style={[mainContainer.text_Heading, styles.label]}>{label}</Text>
     </Pressable>
