@@ -205,6 +205,17 @@ describe('CreateAssignment', () => {
     expect(await screen.findByText('Biology')).toBeTruthy();
   });
 
+  it('keeps the batch, shows the network message and no subject sheet when the subjects cannot be loaded', async () => {
+    answers.teacher_create_test_subjects = () => ({ status: 500 });
+    renderForm();
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await choose('Batch', 'Class 11 Alpha');
+    expect(await screen.findByText(errorMSG.network)).toBeTruthy();
+    expect(screen.queryByText('Select Subject : ')).toBeNull();
+    expect(screen.getByText('Class 11 Alpha')).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
   it('shows the network message when the batches cannot be loaded', async () => {
     answers.get_teacher_batches_new = () => ({ status: 500 });
     answers.get_aws_details = () => ({ status: 500 });
