@@ -1,4 +1,4 @@
-import { demoBatches, demoBatchSubjects } from '../data/institute';
+import { demoBatches } from '../data/institute';
 import { demoAssignments, demoStudentsByBatch, demoSubmissions, type DemoAssignment } from '../data/classes';
 import { isCalendarDate } from './calendar';
 import { bad, isText, type Feature } from './types';
@@ -53,21 +53,6 @@ export const assignments: Feature = () => {
   return {
     state: { createdAssignments, gradings, storedAssignments: stored },
     routes: [
-      {
-        method: 'POST',
-        path: '/api/papers/teacher_create_test_subjects/',
-        keys: ['batch'],
-        check: (body) =>
-          bad(
-            isText(body.batch) || (Array.isArray(body.batch) && body.batch.every(isId)),
-            'batch must be a batch name or a list of batch ids',
-          ),
-        handle: ({ body }) => {
-          const names = Array.isArray(body.batch) ? body.batch.map((id) => batchNames.get(String(id)) ?? '') : [String(body.batch)];
-          const subjects = new Set(names.flatMap((name) => (demoBatchSubjects.get(name) ?? []).map((entry) => entry.subject)));
-          return { body: { subjects: [...subjects] } };
-        },
-      },
       {
         method: 'POST',
         path: '/api/attendance/teacher_create_assignment/',

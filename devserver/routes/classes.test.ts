@@ -115,3 +115,11 @@ describe('the stand-in refuses what the real server would', () => {
     });
   });
 });
+
+it.each([
+  ['a batch name', 'Class 12 Beta', ['Physics', 'Maths', 'Organic_Chemistry-Part-2']],
+  ['batch ids', [11, 'DB-7'], ['Physics', 'Chemistry', 'Maths', 'Biology']],
+  ['an unknown name', 'Nobody', []],
+])('lists the subjects of %s', async (_case, batch, subjects) => {
+  expect((await call('/api/papers/teacher_create_test_subjects/', { batch })).body).toEqual({ subjects });
+});

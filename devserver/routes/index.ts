@@ -1,4 +1,5 @@
 import { assignments } from './assignments';
+import { batchSubjects } from './batchSubjects';
 import { dashboard } from './dashboard';
 import { fees } from './fees';
 import { membership } from './membership';
@@ -6,4 +7,4 @@ import { oneClick } from './oneClick';
 import type { Feature } from './types';
 
 /** Every feature the stand-in server answers for. */
-export const features: Feature[] = [membership, dashboard, oneClick, fees, assignments];
+export const features: Feature[] = [membership, dashboard, oneClick, fees, assignments, batchSubjects];
