@@ -16,6 +16,13 @@ const feesInfo = [
   },
   { student_id: 'S-8', name: 'diya sharma', phone: '9876500012', photo: '' },
   { student_id: 9, name: 'Kabir (Jr.) Nair', phone: '9876500013', photo: null, feesInformation: { totalFees: '100', amountPaid: '40' } },
+  {
+    student_id: 1104,
+    name: 'Meera Iyer',
+    phone: '9876500014',
+    photo: null,
+    feesInformation: { totalFees: '42000', amountPaid: '42000', dueDate: '2026-12-01', dueAmount: '0' },
+  },
 ];
 let answers: Record<string, () => Answer | Promise<Answer>>;
 const server = stubServer((request) => answers[request.url.split('/').slice(-2)[0]]());
@@ -23,6 +30,7 @@ const updates = () => server.requests.filter((r) => r.url.endsWith('/set_up_fees
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
   pickerStandIn.reset();
   answers = { batch_fees_details: () => ({ data: { feesInfo } }), set_up_fees: () => ({ data: { status: 'success' } }) };
 });
@@ -73,6 +81,7 @@ describe('FeesManagement', () => {
       'Fees of Aarav Mehta',
       'Fees of diya sharma',
       'Fees of Kabir (Jr.) Nair',
+      'Fees of Meera Iyer',
     ]);
   });
 
@@ -140,5 +149,19 @@ describe('FeesManagement', () => {
     fireEvent.press(row('Kabir (Jr.) Nair'));
     expect(screen.getByPlaceholderText('enter total fees').props.value).toBe('100');
     expect(updates()).toEqual([]);
+  });
+
+  it('sends the update once and stays quiet when the screen closed before the answer', async () => {
+    let answer!: (reply: Answer) => void;
+    answers.set_up_fees = () => new Promise((resolve) => (answer = resolve));
+    const view = renderFees();
+    await screen.findByText('Meera Iyer');
+    fireEvent.press(row('Meera Iyer'));
+    fireEvent.press(screen.getByText('Update Fees Details'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    view.unmount();
+    await act(async () => answer({ status: 500 }));
+    expect(updates()).toEqual([{ student_id: 1104, fees_paid: '42000', total_fees: '42000', due_date: '2026-12-01' }]);
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
