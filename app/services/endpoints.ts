@@ -7,6 +7,8 @@ import type { AttendanceMark } from '../classes/presence';
 import { readAttendanceEntries, readAttendanceStudents, readQrCodeResult } from '../classes/records';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
 import { readChapterRef, readVideoEntry } from '../content/videoRecords';
+import { readAssignmentList, readStudentAssignmentList } from '../classes/assignmentRecords';
+import { readFeesStudentList } from '../classes/feesRecords';
 import { readInstituteSummary } from '../shell/instituteSummary';
 import { bareList, fieldsOf, listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
 
@@ -276,15 +278,11 @@ export const endpoints = {
       fixed: { status: 'l' },
     },
   ),
-  getAllAssignmnets: post<{ batch_id: Id }>()(
-    '/api/attendance/teacher_list_assignment/',
-    ['batch_id'],
-    listUnder('assignments', fieldsOrNull),
-  ),
+  getAllAssignmnets: post<{ batch_id: Id }>()('/api/attendance/teacher_list_assignment/', ['batch_id'], readAssignmentList),
   getSubjectAssignments: post<{ batch_id: Id; subject: Text }>()(
     '/api/attendance/teacher_list_subject_assignment/',
     ['batch_id', 'subject'],
-    listUnder('assignments', fieldsOrNull),
+    readAssignmentList,
   ),
   deleteAssignment: post<{ assignment_id: Id }>()('/api/attendance/teacher_delete_assignment/', ['assignment_id'], notRead),
   editAssignment: post<{ assignment_id: Id; startDate: Text; endDate: Text; status: Text }>()(
@@ -295,7 +293,7 @@ export const endpoints = {
   assignStudentList: post<{ assignment_id: Id }>()(
     '/api/attendance/teacher_show_all_student_assignment/',
     ['assignment_id'],
-    listUnder('student_assignment_list', fieldsOrNull),
+    readStudentAssignmentList,
   ),
   markStudentGrades: post<{ student_assignment_id: Id; grade: Text; remark: Text; status: Text }>()(
     '/api/attendance/teacher_edit_individual_student_assignment/',
@@ -342,11 +340,7 @@ export const endpoints = {
     notRead,
   ),
   // feesmanagement
-  getFeesStudentList: post<{ batch_id: Id }>()(
-    '/api/feesmanagement/batch_fees_details/',
-    ['batch_id'],
-    listUnder('feesInfo', fieldsOrNull),
-  ),
+  getFeesStudentList: post<{ batch_id: Id }>()('/api/feesmanagement/batch_fees_details/', ['batch_id'], readFeesStudentList),
   updateFeesDetails: post<{ student_id: Id; fees_paid: Text; total_fees: Text; due_date: Text }>()(
     '/api/feesmanagement/set_up_fees/',
     ['student_id', 'fees_paid', 'total_fees', 'due_date'],

@@ -85,7 +85,10 @@ export const stackRoutes = {
     fromParam('batch', (batch) => `${batch} Batch Attendance`, 'Mark Attendance'),
     () => import('../classes/AttendanceManual'),
   ),
-  FeesManagement: route<BatchOf | undefined>(fromParam('batch', (batch) => `${batch} Batch`, '')),
+  FeesManagement: route<BatchOf | undefined>(
+    fromParam('batch', (batch) => `${batch} Batch`, ''),
+    () => import('../classes/FeesManagement'),
+  ),
   CreatePackage: route(fixed('Create Package')),
   PackageDetails: route<{ id: Id }>(fixed('Package Details')),
   PackageEdit: route<{ name: string; type: string; id: Id; refreshScreen: () => void } | undefined>(
@@ -93,11 +96,15 @@ export const stackRoutes = {
   ),
   UploadVideo: route<{ type: string }>(fixed('Upload Video'), () => import('../content/UploadVideo')),
   UpdateBanner: route(fixed('Update Banner')),
-  CreateAssignment: route(fixed('Create Assignment')),
-  Assignments: route<BatchOf>(fixed('Manage Assignment')),
-  AssignmentEvaluation: route<{ batch: string; batchId?: Id; subject: string }>(fixed('Assignments')),
+  CreateAssignment: route(fixed('Create Assignment'), () => import('../classes/CreateAssignment')),
+  Assignments: route<BatchOf>(fixed('Manage Assignment'), () => import('../classes/Assignments')),
+  AssignmentEvaluation: route<{ batch: string; batchId?: Id; subject: string }>(
+    fixed('Assignments'),
+    () => import('../classes/AssignmentEvaluation'),
+  ),
   AssigStudentEvaluation: route<{ batch: string; subject: string; assigId: Id; assignTitle: string }>(
     fixed('Student Assignment Evaluation'),
+    () => import('../classes/AssigStudentEvaluation'),
   ),
   AllVideos: route(fixed('All Videos'), () => import('../content/AllVideos')),
   YouTubePlayer: route<{ link: string; title: string } | undefined>(

@@ -3,6 +3,8 @@ import { announcements } from './announcements';
 import { attendance } from './attendance';
 import { dashboard } from './dashboard';
 import { learningLists } from './learningLists';
+import { assignments } from './assignments';
+import { fees } from './fees';
 import { membership } from './membership';
 import { oneClick } from './oneClick';
 import { performance } from './performance';
@@ -24,4 +26,6 @@ export const features: Feature[] = [
   timetable,
   announcements,
   attendance,
+  fees,
+  assignments,
 ];

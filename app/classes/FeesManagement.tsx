@@ -1,0 +1,147 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { ListArea } from '../components/ListMessage';
+import { SnackBar } from '../components/SnackBar';
+import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useMessageBar } from '../components/useMessageBar';
+import { useMounted } from '../components/useMounted';
+import { useServerList } from '../components/useServerList';
+import { useDateHolder } from '../platform/pickers';
+import type { Id } from '../services/answers';
+import { api } from '../services/api';
+import { formatPickedDate } from '../services/dateFormat';
+import { handleError } from '../services/handleError';
+import type { HomeStackParamList } from '../shell/routeParams';
+import { FeesDialog } from './FeesDialog';
+import { FeesStudentItem, _feesKeyExtractor } from './FeesStudentItem';
+import { figureText, matchingStudents, withUpdatedFees, type FeeFigure } from './feesRecords';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'FeesManagement'>;
+
+export default function FeesManagement({ route }: Props) {
+  const batchId = route.params?.id ?? '';
+  const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
+  const {
+    state,
+    list: studentData,
+    isLoading,
+    setList: setStudentData,
+  } = useServerList(() => api.getFeesStudentList(batchId), { failureMessage: standardMessages.server });
+  const [searchText, setSearchText] = useState('');
+  const flterStudentData = matchingStudents(studentData, searchText);
+  const [clickedStudentDetails, setClickedStudentDetails] = useState<{ id: Id; name: string }>({ id: '', name: '' });
+  const [feesPaidText, setFeesPaidText] = useState('');
+  const [totalFeesText, setTotalFeesText] = useState('');
+  const [dueDateText, setDueDateText] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+  const [isLoadingMain, setIsLoadingMain] = useState(false);
+  const dateHolder = useDateHolder();
+  const isMounted = useMounted();
+
+  const clearSearch = () => {
+    Keyboard.dismiss();
+    setSearchText('');
+  };
+
+  const openFeesDialog = useCallback(
+    (_index: number, id: Id, name: string, amountPaid?: FeeFigure, totalFees?: FeeFigure, dueDate?: FeeFigure) => {
+      setClickedStudentDetails({ id, name });
+      setTotalFeesText(figureText(totalFees));
+      setFeesPaidText(figureText(amountPaid));
+      setDueDateText(figureText(dueDate));
+      setModalVisible(true);
+    },
+    [],
+  );
+
+  const pickDueDate = () => dateHolder.DatePickerMainFunctionCall('any', (date) => setDueDateText(formatPickedDate(date, 'Y-M-D')));
+
+  const updateFees = async () => {
+    if (totalFeesText === '') {
+      showMessage('please enter total fees');
+      return;
+    }
+    const sent = { feesPaidText, totalFeesText, dueDateText };
+    const studentId = clickedStudentDetails.id;
+    setModalVisible(false);
+    setIsLoadingMain(true);
+    try {
+      await api.updateFeesDetails(studentId, feesPaidText, totalFeesText, dueDateText);
+    } catch (error) {
+      handleError(error);
+      if (!isMounted()) return;
+      setIsLoadingMain(false);
+      showMessage(standardMessages.server);
+      setModalVisible(true);
+      return;
+    }
+    if (!isMounted()) return;
+    setStudentData((students) => withUpdatedFees(students, studentId, sent));
+    setIsLoadingMain(false);
+    showMessage('fees details updated');
+  };
+
+  return (
+    <View style={mainContainer.container}>
+      <ListArea state={state} emptyText={standardMessages.server}>
+        <View style={[mainContainer.cardStyle, styles.searchBar]}>
+          <TextInput
+            style={styles.search}
+            placeholder="search student name"
+            placeholderTextColor={darkTheme.txtSubHeadingColor}
+            value={searchText}
+            onChangeText={setSearchText}
+            onSubmitEditing={Keyboard.dismiss}
+            returnKeyType="search"
+            autoCorrect={false}
+          />
+          {searchText !== '' ? (
+            <Pressable onPress={clearSearch} accessibilityLabel="Clear search" role="button">
+              <Ionicons name="close-circle" size={22} color={darkTheme.txtSubHeadingColor} />
+            </Pressable>
+          ) : null}
+        </View>
+        <FlatList
+          data={flterStudentData}
+          keyExtractor={_feesKeyExtractor}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item, index }) => (
+            <FeesStudentItem
+              index={index}
+              id={item.student_id}
+              name={item.name}
+              phone={item.phone}
+              photo={item.photo}
+              feesInfo={item.feesInformation}
+              onItemClick={openFeesDialog}
+            />
+          )}
+          contentContainerStyle={styles.list}
+        />
+      </ListArea>
+      <FeesDialog
+        visible={modalVisible}
+        studentName={clickedStudentDetails.name}
+        feesPaidText={feesPaidText}
+        totalFeesText={totalFeesText}
+        dueDateText={dueDateText}
+        onFeesPaidChange={setFeesPaidText}
+        onTotalFeesChange={setTotalFeesText}
+        onPickDueDate={pickDueDate}
+        onUpdate={updateFees}
+        onClose={() => setModalVisible(false)}
+      />
+      <BusyOverlay visible={isLoading || isLoadingMain} />
+      <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBar: { flexDirection: 'row', alignItems: 'center', margin: 10, paddingVertical: 4 },
+  search: { flex: 1, fontSize: 14, paddingVertical: 6, color: darkTheme.txtHeadingColor },
+  list: { paddingBottom: 10 },
+});
