@@ -1,6 +1,7 @@
 import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
 import { readChapterList } from '../assessment/oneClickCounts';
 import { readQuestionList } from '../assessment/question';
+import { readDoubtLine, readDoubtSummary, type DoubtLine } from '../classes/doubtRecords';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
 import { readInstituteSummary } from '../shell/instituteSummary';
 import { bareList, fieldsOf, listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
@@ -309,17 +310,13 @@ export const endpoints = {
   getMessages: get('/api/messages/vindara_inbox/', listUnder('messages', fieldsOrNull)),
   getMessageHistory: post<{ username: Text }>()('/api/messages/all_chat_history/', ['username'], listUnder('messages', fieldsOrNull)),
   replyUser: post<{ username: Text; message: Text }>()('/api/messages/vindara_reply/', ['username', 'message'], notRead),
-  getDoubtStudents: get('/api/messages/teacher_doubts_home_page/', listUnder('doubts', fieldsOrNull)),
+  getDoubtStudents: get('/api/messages/teacher_doubts_home_page/', listUnder('doubts', readDoubtSummary)),
   getAllDoubtStudent: post<{ username: Text }>()(
     '/api/messages/teacher_student_doubtpage/',
     ['username'],
-    listUnder('doubts', fieldsOrNull),
+    listUnder('doubts', readDoubtLine),
   ),
-  replyToDoubts: post<{ username: Text; doubt: Record<string, unknown> }>()(
-    '/api/messages/teacher_reply_doubt/',
-    ['username', 'doubt'],
-    notRead,
-  ),
+  replyToDoubts: post<{ username: Text; doubt: DoubtLine }>()('/api/messages/teacher_reply_doubt/', ['username', 'doubt'], notRead),
   createAnnouncement: post<{ batch_name: Text; message: Text }>()(
     '/api/messages/teacher_create_announcement_final/',
     ['batch_name', 'message'],
