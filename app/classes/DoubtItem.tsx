@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { darkTheme } from '../components/theme';
 import { bubbleSide } from './chatBubble';
+import { UnsentMark } from './UnsentMark';
 
 type Props = {
   entryKey: string;
@@ -50,15 +50,7 @@ function DoubtItemView({ entryKey, type, text, time, image, sentBy, unsent, onIm
     );
   return (
     <View style={[styles.row, { justifyContent: side.mine ? 'flex-end' : 'flex-start' }]}>
-      {unsent ? (
-        <View style={styles.unsent} testID="unsent-mark">
-          <Ionicons name="alert-circle" size={18} color="#c62828" />
-          <Text style={styles.unsentText}>Not sent</Text>
-          <Pressable onPress={() => onRetry(entryKey)} accessibilityLabel="retry" role="button" hitSlop={8}>
-            <Text style={styles.retry}>retry</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {unsent ? <UnsentMark onRetry={() => onRetry(entryKey)} /> : null}
       <View style={styles.width}>{content}</View>
     </View>
   );
@@ -76,7 +68,4 @@ const styles = StyleSheet.create({
   time: { color: darkTheme.txtSubHeadingColor, fontSize: 10, textAlign: 'right', marginTop: 2 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   pictureCover: { ...StyleSheet.absoluteFill, backgroundColor: '#9e9e9e', alignItems: 'center', justifyContent: 'center' },
-  unsent: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
-  unsentText: { color: '#c62828', fontSize: 11, marginHorizontal: 4 },
-  retry: { color: darkTheme.activeColor, fontSize: 12, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

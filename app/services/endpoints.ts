@@ -2,6 +2,7 @@ import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
 import { readChapterList } from '../assessment/oneClickCounts';
 import { readQuestionList } from '../assessment/question';
 import { readDoubtLine, readDoubtSummary, type DoubtLine } from '../classes/doubtRecords';
+import { readChatLine, readInboxMessage } from '../classes/messageRecords';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
 import { readInstituteSummary } from '../shell/instituteSummary';
 import { bareList, fieldsOf, listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
@@ -307,8 +308,8 @@ export const endpoints = {
     notRead,
   ),
   // messages
-  getMessages: get('/api/messages/vindara_inbox/', listUnder('messages', fieldsOrNull)),
-  getMessageHistory: post<{ username: Text }>()('/api/messages/all_chat_history/', ['username'], listUnder('messages', fieldsOrNull)),
+  getMessages: get('/api/messages/vindara_inbox/', listUnder('messages', readInboxMessage)),
+  getMessageHistory: post<{ username: Text }>()('/api/messages/all_chat_history/', ['username'], listUnder('messages', readChatLine)),
   replyUser: post<{ username: Text; message: Text }>()('/api/messages/vindara_reply/', ['username', 'message'], notRead),
   getDoubtStudents: get('/api/messages/teacher_doubts_home_page/', listUnder('doubts', readDoubtSummary)),
   getAllDoubtStudent: post<{ username: Text }>()(

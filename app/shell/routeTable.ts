@@ -34,8 +34,10 @@ export const stackRoutes = {
   Home: route<{ logoutUser?: () => void } | undefined>(own, () => require('./Home')),
   Batch: route<{ activity: string }>(fixed('Select Batch'), () => require('../components/Batch')),
   Subject: route<{ batch: string; activity: string; batchId?: Id }>(fixed('Select Subject'), () => require('../components/Subject')),
-  Messages: route(fixed('Messages')),
-  MessageHistory: route<{ name: string; userName: string; photo?: string } | undefined>(own),
+  Messages: route(fixed('Messages'), () => require('../classes/Messages')),
+  MessageHistory: route<{ name: string; userName: string; photo?: string | null } | undefined>(own, () =>
+    require('../classes/MessageHistory'),
+  ),
   Chapter: route(fixed('Select Chapter')),
   OneClickChapter: route<{ batch: string; subject: string; subjectLogo: string }>(fixed('Set Question Number'), () =>
     require('../assessment/OneClickChapter'),

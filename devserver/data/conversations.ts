@@ -57,3 +57,21 @@ export const demoDoubtCards = [
   { username: 'rhea.sen', message: 'Why does benzene not decolourise bromine water?', time: '2026-12-20T18:03:11.482913' },
   { username: 'kabir.das', message: 'Is the parabola question from chapter 3?', time: '2026-12-21T09:41:52' },
 ];
+
+/** The inbox, in the order the server sends it. */
+export const demoInbox = [
+  { username: 'meera.iyer', body: 'Will the mock test include rotational motion?', date: '2026-12-22T16:45:03.120044' },
+  { username: 'kabir.das', body: 'I missed Friday. Can I get the notes?', date: '2026-12-23T08:12:40' },
+];
+
+/** Each user's message history, oldest line first. */
+export const demoMessageHistories = new Map<string, { body: string; date: number; time: string; sent_by: string }[]>([
+  [
+    'meera.iyer',
+    [
+      { body: 'Good evening ma’am.', date: 22, time: '16:44', sent_by: 'meera.iyer' },
+      { body: 'Will the mock test include rotational motion?', date: 22, time: '16:45', sent_by: 'meera.iyer' },
+    ],
+  ],
+  ['kabir.das', [{ body: 'I missed Friday. Can I get the notes?', date: 23, time: '8:12', sent_by: 'kabir.das' }]],
+]);

@@ -76,3 +76,27 @@ describe('the stand-in doubt chats', () => {
     expect((await call('/api/messages/teacher_student_doubtpage/', { username: 'new.student' })).body).toEqual({ doubts: [] });
   });
 });
+
+describe('the stand-in inbox', () => {
+  it('lists the inbox and keeps replies, an empty one too, in the history', async () => {
+    const inbox = await call('/api/messages/vindara_inbox/');
+    expect(inbox.body.messages[1]).toEqual(
+      expect.objectContaining({ username: 'kabir.das', student_name: 'Kabir Das', photo: `${server.url}/media/logos/maths.png` }),
+    );
+    for (const message of ['Sent them by mail.', '']) {
+      expect((await call('/api/messages/vindara_reply/', { username: 'kabir.das', message })).status).toBe(200);
+    }
+    const history = await call('/api/messages/all_chat_history/', { username: 'kabir.das' });
+    expect(history.body.messages.slice(-2).map((line: { body: string; sent_by: string }) => [line.body, line.sent_by])).toEqual([
+      ['Sent them by mail.', 'me'],
+      ['', 'me'],
+    ]);
+  });
+
+  it.each([
+    ['a message that is not text', { username: 'kabir.das', message: 5 }],
+    ['keys in another order', { message: 'hi', username: 'kabir.das' }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await call('/api/messages/vindara_reply/', body)).status).toBe(400);
+  });
+});
