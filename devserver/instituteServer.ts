@@ -33,8 +33,9 @@ export async function startInstituteServer({
   port = 8000,
   host = '127.0.0.1',
   objectStore,
-}: { port?: number; host?: string; objectStore?: ObjectStoreDetails } = {}) {
-  const world = { sessions: new Map<string, string>(), objectStore, tests: createTestStore() };
+  storeHolds,
+}: { port?: number; host?: string; objectStore?: ObjectStoreDetails; storeHolds?: (address: string) => boolean } = {}) {
+  const world = { sessions: new Map<string, string>(), objectStore, storeHolds, tests: createTestStore() };
   const built = features.map((feature) => feature(world));
   const routes = routeTable(built.flatMap((feature) => feature.routes));
   // Each feature's record of what it was asked, side by side, as tests read it.

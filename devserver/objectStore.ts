@@ -8,19 +8,24 @@ import type { AddressInfo } from 'node:net';
 
 export type ObjectStoreMode = 'store' | 'refuse200' | 'refuse403' | 'drop';
 
-export type ObjectStoreOptions = {
+export type KeyPair = { accessKey: string; secretKey: string };
+
+export type ObjectStoreOptions = KeyPair & {
   port?: number;
   host?: string;
-  accessKey: string;
-  secretKey: string;
   region: string;
+  /** Buckets that take only their own key pair; every other bucket takes the store's. */
+  bucketKeys?: ReadonlyMap<string, KeyPair>;
 };
 
 export type ObjectStore = {
   url: string;
   close(): Promise<void>;
-  setMode(mode: ObjectStoreMode): void;
+  /** The mode of every bucket, or of one bucket only. */
+  setMode(mode: ObjectStoreMode, bucket?: string): void;
   stored(bucket: string, key: string): Buffer | undefined;
+  /** Whether an address the store answered with names an object it holds. */
+  holds(address: string): boolean;
 };
 
 type StoredObject = { body: Buffer; contentType: string; etag: string };
@@ -115,7 +120,7 @@ function sameText(actual: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function checkSignature(fields: Map<string, string>, options: ObjectStoreOptions): Refusal | undefined {
+function checkSignature(fields: Map<string, string>, options: KeyPair & { region: string }): Refusal | undefined {
   const required = ['policy', 'x-amz-signature', 'x-amz-credential', 'x-amz-algorithm', 'x-amz-date', 'key'];
   const missing = required.find((name) => !fields.get(name));
   if (missing) return refusal(400, 'InvalidArgument', `Bucket POST must contain a field named '${missing}'.`);
@@ -208,12 +213,30 @@ function readPath(url: string): { bucket: string; key: string } | undefined {
   }
 }
 
+/** Where a test in another process switches a bucket's mode: a JSON body {mode, bucket?}. */
+export const MODE_CONTROL_PATH = '/__stand-in__/mode';
+const MODES = new Set<string>(['store', 'refuse200', 'refuse403', 'drop']);
+
+async function readModeChange(request: http.IncomingMessage): Promise<{ mode: ObjectStoreMode; bucket?: string } | undefined> {
+  const body = await readBody(request);
+  try {
+    const change: unknown = JSON.parse(body?.toString('utf8') ?? '');
+    if (typeof change !== 'object' || change === null) return undefined;
+    const { mode, bucket } = change as Record<string, unknown>;
+    if (typeof mode !== 'string' || !MODES.has(mode) || (bucket !== undefined && typeof bucket !== 'string')) return undefined;
+    return { mode: mode as ObjectStoreMode, bucket };
+  } catch {
+    return undefined;
+  }
+}
+
 const CORS_HEADERS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': 'ETag, Location' };
 
 export function startObjectStore(options: ObjectStoreOptions): Promise<ObjectStore> {
   const objects = new Map<string, StoredObject>();
   const objectId = (bucket: string, key: string) => `${bucket}/${key}`;
   let mode: ObjectStoreMode = 'store';
+  const bucketModes = new Map<string, ObjectStoreMode>();
   let url = '';
 
   // The address the client reached the store by, so a phone or an emulator gets an address it can open.
@@ -224,6 +247,7 @@ export function startObjectStore(options: ObjectStoreOptions): Promise<ObjectSto
 
   async function acceptUpload(request: http.IncomingMessage, response: http.ServerResponse, bucket: string) {
     const body = await readBody(request);
+    const mode = bucketModes.get(bucket) ?? storeMode();
     if (mode === 'drop') {
       request.socket.destroy();
       return;
@@ -243,7 +267,9 @@ export function startObjectStore(options: ObjectStoreOptions): Promise<ObjectSto
       );
     const form = readForm(parts, bucket);
     if ('status' in form) return sendRefusal(response, form);
-    const failure = checkSignature(form.fields, options) ?? checkPolicy(form.fields, form.file.data.length, Date.now());
+    const keyPair = options.bucketKeys?.get(bucket) ?? options;
+    const failure =
+      checkSignature(form.fields, { ...keyPair, region: options.region }) ?? checkPolicy(form.fields, form.file.data.length, Date.now());
     if (failure) return sendRefusal(response, failure);
 
     const key = form.fields.get('key')!;
@@ -273,8 +299,27 @@ export function startObjectStore(options: ObjectStoreOptions): Promise<ObjectSto
     response.end(request.method === 'HEAD' ? undefined : object.body);
   }
 
+  const storeMode = () => mode;
+  const setMode = (next: ObjectStoreMode, bucket?: string) => {
+    if (bucket === undefined) {
+      mode = next;
+      bucketModes.clear();
+    } else bucketModes.set(bucket, next);
+  };
+
   const server = http.createServer((request, response) => {
     for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+    if (request.method === 'POST' && request.url === MODE_CONTROL_PATH) {
+      readModeChange(request).then(
+        (change) => {
+          if (change) setMode(change.mode, change.bucket);
+          response.writeHead(change ? 204 : 400);
+          response.end();
+        },
+        () => request.socket.destroy(),
+      );
+      return;
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, {
         'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
@@ -308,10 +353,13 @@ export function startObjectStore(options: ObjectStoreOptions): Promise<ObjectSto
             server.closeAllConnections();
             server.close(() => done());
           }),
-        setMode: (next) => {
-          mode = next;
-        },
+        setMode,
         stored: (bucket, key) => objects.get(objectId(bucket, key))?.body,
+        holds: (address) => {
+          const target = /^https?:\/\/[^/]+(\/.*)$/.exec(address);
+          const path = target && readPath(target[1]);
+          return Boolean(path && objects.has(objectId(path.bucket, path.key)));
+        },
       });
     });
   });

@@ -8,8 +8,10 @@ import { startVideoService } from './videoService';
 /**
  * Starts the stand-in institute server, object store and video service and, given `--web DIR`,
  * serves the exported web app. Ports: VINDARA_DEV_PORT (server, 8000), VINDARA_STORE_PORT (object
- * store, 9000), VINDARA_VIDEO_PORT (video service, 9100), VINDARA_WEB_PORT (web app, 8081). The store's key pair is made afresh at each start
- * and handed out by the server's credentials answer, as the real server does.
+ * store, 9000), VINDARA_VIDEO_PORT (video service, 9100), VINDARA_WEB_PORT (web app, 8081). The
+ * store's key pair is made afresh at each start and handed out by the server's credentials answer,
+ * as the real server does. The doubt chats' bucket takes its own key pair, the VINDARA_DOUBT_S3_*
+ * settings that the app is built with.
  */
 async function main() {
   const port = Number(process.env.VINDARA_DEV_PORT ?? 8000);
@@ -18,8 +20,22 @@ async function main() {
   const videoPort = Number(process.env.VINDARA_VIDEO_PORT ?? 9100);
   const keyPair = { accessId: randomBytes(10).toString('hex').toUpperCase(), key: randomBytes(30).toString('base64') };
   const region = 'ap-south-1';
-  const store = await startObjectStore({ port: storePort, host: '127.0.0.1', accessKey: keyPair.accessId, secretKey: keyPair.key, region });
-  const institute = await startInstituteServer({ port, host: '127.0.0.1', objectStore: { bucket: 'vindara-dev', region, ...keyPair } });
+  const doubtBucket = process.env.VINDARA_DOUBT_S3_BUCKET ?? '';
+  const doubtKeys = { accessKey: process.env.VINDARA_DOUBT_S3_ACCESS_KEY ?? '', secretKey: process.env.VINDARA_DOUBT_S3_SECRET_KEY ?? '' };
+  const store = await startObjectStore({
+    port: storePort,
+    host: '127.0.0.1',
+    accessKey: keyPair.accessId,
+    secretKey: keyPair.key,
+    region,
+    bucketKeys: doubtBucket && doubtKeys.accessKey ? new Map([[doubtBucket, doubtKeys]]) : undefined,
+  });
+  const institute = await startInstituteServer({
+    port,
+    host: '127.0.0.1',
+    objectStore: { bucket: 'vindara-dev', region, ...keyPair },
+    storeHolds: store.holds,
+  });
   console.log(`Stand-in institute server: ${institute.url}/`);
   console.log(`Stand-in object store:     ${store.url}/`);
   const videoService = await startVideoService({

@@ -5,6 +5,7 @@ import { startInstituteServer } from '../devserver/instituteServer';
 import { startObjectStore } from '../devserver/objectStore';
 import { startStaticSite } from '../devserver/staticSite';
 import { startVideoService } from '../devserver/videoService';
+import { doubtStore } from './doubtStore';
 import {
   E2E_SERVER_PORT,
   E2E_STORE_PORT,
@@ -27,16 +28,30 @@ export default async function globalSetup() {
       EXPO_OFFLINE: '1',
       VINDARA_BASE_URL: `${serverUrl}/`,
       VINDARA_S3_ENDPOINT: storeUrl,
+      VINDARA_DOUBT_S3_BUCKET: doubtStore.bucket,
+      VINDARA_DOUBT_S3_ACCESS_KEY: doubtStore.accessKey,
+      VINDARA_DOUBT_S3_SECRET_KEY: doubtStore.secretKey,
       VINDARA_VIDEO_SERVICE_URL: videoServiceUrl,
       VINDARA_YOUTUBE_API_KEY: E2E_VIDEO_API_KEY,
     },
     stdio: 'ignore',
   });
-  // The store's key pair is made afresh and handed out by the server's credentials answer, as in devserver/start.ts.
+  // The store's key pair is made afresh and handed out by the server's credentials answer, as in devserver/start.ts;
+  // the doubt chats' bucket takes the key pair the app is built with.
   const keyPair = { accessId: randomBytes(10).toString('hex').toUpperCase(), key: randomBytes(30).toString('base64') };
   const region = 'ap-south-1';
-  const store = await startObjectStore({ port: E2E_STORE_PORT, accessKey: keyPair.accessId, secretKey: keyPair.key, region });
-  const institute = await startInstituteServer({ port: E2E_SERVER_PORT, objectStore: { bucket: 'vindara-e2e', region, ...keyPair } });
+  const store = await startObjectStore({
+    port: E2E_STORE_PORT,
+    accessKey: keyPair.accessId,
+    secretKey: keyPair.key,
+    region,
+    bucketKeys: new Map([[doubtStore.bucket, doubtStore]]),
+  });
+  const institute = await startInstituteServer({
+    port: E2E_SERVER_PORT,
+    objectStore: { bucket: 'vindara-e2e', region, ...keyPair },
+    storeHolds: store.holds,
+  });
   const site = await startStaticSite({ root: WEB_DIR, port: E2E_WEB_PORT });
   const videoService = await startVideoService({ port: E2E_VIDEO_PORT, apiKey: E2E_VIDEO_API_KEY });
   (globalThis as Record<string, unknown>).__standIns = [store, institute, site, videoService];

@@ -81,7 +81,7 @@ describe('addresses', () => {
     const page = await openApp(browser);
     await signInAsDemoTeacher(page);
     await page.goto(`${webUrl}/Messages`);
-    await page.getByTestId('placeholder-screen').waitFor();
-    expect(await page.getByTestId('placeholder-screen').innerText()).toContain('Messages');
+    await page.getByRole('button', { name: 'History' }).first().waitFor();
+    expect(await page.getByTestId('placeholder-screen').count()).toBe(0);
   });
 });

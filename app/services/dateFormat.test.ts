@@ -1,4 +1,4 @@
-import { changeMonthinNumber, formatPickedDate, formatPickedTime, type DateFieldOrder } from './dateFormat';
+import { cardStamp, changeMonthinNumber, chatClock, formatPickedDate, formatPickedTime, type DateFieldOrder } from './dateFormat';
 
 describe('formatPickedDate', () => {
   it.each<[string, Date, DateFieldOrder, string]>([
@@ -35,5 +35,28 @@ describe('formatPickedTime', () => {
     ['the last minute of the day', new Date(2024, 2, 5, 23, 59), '23:59'],
   ])('%s', (_case, date, text) => {
     expect(formatPickedTime(date)).toBe(text);
+  });
+});
+
+describe('chatClock', () => {
+  it.each([
+    ['09:05 on the 7th', new Date(2024, 4, 7, 9, 5), { date: 7, time: '9:5' }],
+    ['18:03 on the 21st', new Date(2024, 4, 21, 18, 3), { date: 21, time: '18:3' }],
+    ['midnight on the 1st', new Date(2024, 0, 1, 0, 0), { date: 1, time: '0:0' }],
+    ['23:59 on the 31st', new Date(2024, 11, 31, 23, 59, 59), { date: 31, time: '23:59' }],
+  ])('%s', (_case, now, clock) => {
+    expect(chatClock(now)).toEqual(clock);
+  });
+});
+
+describe('cardStamp', () => {
+  it.each([
+    ['a fraction of a second', '2024-05-03T14:07:09.123456', { time: '14:07:09', date: '03/05/2024' }],
+    ['no fraction', '2024-05-03T14:07:09', { time: '14:07:09', date: '03/05/2024' }],
+    ['a zone after the seconds', '2024-05-03T14:07:09Z', { time: '14:07:09Z', date: '03/05/2024' }],
+    ['text without a "T"', 'yesterday', { time: 'yesterday', date: '' }],
+    ['no text at all', null, { time: '', date: '' }],
+  ])('%s', (_case, value, stamp) => {
+    expect(cardStamp(value)).toEqual(stamp);
   });
 });

@@ -50,3 +50,20 @@ export function formatPickedDate(date: Date, order: DateFieldOrder): string {
 export function formatPickedTime(date: Date): string {
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
+
+/** A chat line's clock as the server keeps it: the day of the month, and "H:M" with neither padded. */
+export function chatClock(now: Date): { date: number; time: string } {
+  return { date: now.getDate(), time: `${now.getHours()}:${now.getMinutes()}` };
+}
+
+/**
+ * An ISO date-time of a message card split for display: the time of day up to any fraction,
+ * and day/month/year. Text without a "T" is shown whole as the time, with no date.
+ */
+export function cardStamp(value: unknown): { time: string; date: string } {
+  const text = typeof value === 'string' ? value : '';
+  const at = text.indexOf('T');
+  if (at < 0) return { time: text, date: '' };
+  const [year = '', month = '', day = ''] = text.slice(0, at).split('-');
+  return { time: text.slice(at + 1).split('.')[0], date: `${day}/${month}/${year}` };
+}

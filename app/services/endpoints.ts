@@ -5,6 +5,8 @@ import { readQuestionList } from '../assessment/question';
 import { readIndividualReport, readOverallReport } from '../assessment/reportRecords';
 import type { AttendanceMark } from '../classes/presence';
 import { readAttendanceEntries, readAttendanceStudents, readQrCodeResult } from '../classes/records';
+import { readDoubtLine, readDoubtSummary, type DoubtLine } from '../classes/doubtRecords';
+import { readChatLine, readInboxMessage } from '../classes/messageRecords';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
 import { readChapterRef, readVideoEntry } from '../content/videoRecords';
 import { readAssignmentList, readStudentAssignmentList } from '../classes/assignmentRecords';
@@ -301,20 +303,16 @@ export const endpoints = {
     notRead,
   ),
   // messages
-  getMessages: get('/api/messages/vindara_inbox/', listUnder('messages', fieldsOrNull)),
-  getMessageHistory: post<{ username: Text }>()('/api/messages/all_chat_history/', ['username'], listUnder('messages', fieldsOrNull)),
+  getMessages: get('/api/messages/vindara_inbox/', listUnder('messages', readInboxMessage)),
+  getMessageHistory: post<{ username: Text }>()('/api/messages/all_chat_history/', ['username'], listUnder('messages', readChatLine)),
   replyUser: post<{ username: Text; message: Text }>()('/api/messages/vindara_reply/', ['username', 'message'], notRead),
-  getDoubtStudents: get('/api/messages/teacher_doubts_home_page/', listUnder('doubts', fieldsOrNull)),
+  getDoubtStudents: get('/api/messages/teacher_doubts_home_page/', listUnder('doubts', readDoubtSummary)),
   getAllDoubtStudent: post<{ username: Text }>()(
     '/api/messages/teacher_student_doubtpage/',
     ['username'],
-    listUnder('doubts', fieldsOrNull),
+    listUnder('doubts', readDoubtLine),
   ),
-  replyToDoubts: post<{ username: Text; doubt: Record<string, unknown> }>()(
-    '/api/messages/teacher_reply_doubt/',
-    ['username', 'doubt'],
-    notRead,
-  ),
+  replyToDoubts: post<{ username: Text; doubt: DoubtLine }>()('/api/messages/teacher_reply_doubt/', ['username', 'doubt'], notRead),
   createAnnouncement: post<{ batch_name: Text; message: Text }>()(
     '/api/messages/teacher_create_announcement_final/',
     ['batch_name', 'message'],

@@ -5,7 +5,9 @@ import { dashboard } from './dashboard';
 import { learningLists } from './learningLists';
 import { assignments } from './assignments';
 import { fees } from './fees';
+import { doubts } from './doubts';
 import { membership } from './membership';
+import { messages } from './messages';
 import { oneClick } from './oneClick';
 import { performance } from './performance';
 import { results } from './results';
@@ -28,4 +30,6 @@ export const features: Feature[] = [
   attendance,
   fees,
   assignments,
+  doubts,
+  messages,
 ];

@@ -14,7 +14,13 @@ export type Route = RouteSpec & {
 export type ObjectStoreDetails = { bucket: string; region: string; accessId: string; key: string };
 
 /** What every feature's routes share: the signed-in sessions, the configured object store and the tests created. */
-export type World = { sessions: Map<string, string>; objectStore?: ObjectStoreDetails; tests: TestStore };
+export type World = {
+  sessions: Map<string, string>;
+  objectStore?: ObjectStoreDetails;
+  /** Whether the stand-in object store holds the object at an address; absent when no store runs beside the server. */
+  storeHolds?: (address: string) => boolean;
+  tests: TestStore;
+};
 
 /**
  * One feature of the stand-in: its routes and the record of what it was asked to do, which

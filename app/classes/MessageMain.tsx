@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BottomSheetModal } from '../components/BottomSheetModal';
+import { SnackBar } from '../components/SnackBar';
+import { darkTheme, mainContainer } from '../components/theme';
+import { useMessageBar } from '../components/useMessageBar';
+import { useMounted } from '../components/useMounted';
+import { api } from '../services/api';
+import { handleError } from '../services/handleError';
+import { ConversationCard } from './ConversationCard';
+import type { InboxMessage } from './messageRecords';
+
+export const REPLY_SENT = 'Reply sent.';
+export const SEND_REPLY_FAILED = 'Error in send reply.';
+
+type Props = InboxMessage & { onHistory: (message: InboxMessage) => void };
+
+/** One inbox message with its own message bar and reply sheet. */
+function MessageMainView({ onHistory, ...message }: Props) {
+  const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
+  const [replying, setReplying] = useState(false);
+  const [reply, setReply] = useState('');
+  const isMounted = useMounted();
+
+  const openSheet = () => {
+    setReply('');
+    setReplying(true);
+  };
+
+  // The sheet sends whatever the field holds, an empty text too.
+  const sendReply = () => {
+    setReplying(false);
+    api.replyUser(message.username, reply).then(
+      () => isMounted() && showMessage(REPLY_SENT),
+      (error) => {
+        handleError(error);
+        if (isMounted()) showMessage(SEND_REPLY_FAILED);
+      },
+    );
+  };
+
+  return (
+    <>
+      <ConversationCard
+        photo={message.photo}
+        name={message.student_name}
+        userName={message.username}
+        stamp={message.date}
+        message={message.body}
+      >
+        <View style={styles.divider} />
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={() => onHistory(message)} role="button" accessibilityLabel="History">
+            <Ionicons name="time-outline" size={16} color={darkTheme.activeColor} />
+            <Text style={styles.buttonText}>History</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={openSheet} role="button" accessibilityLabel="Reply">
+            <Ionicons name="arrow-undo-outline" size={16} color={darkTheme.activeColor} />
+            <Text style={styles.buttonText}>Reply</Text>
+          </Pressable>
+        </View>
+      </ConversationCard>
+      <BottomSheetModal visible={replying} onDismiss={() => setReplying(false)} animationType="slide">
+        <View style={styles.sheet}>
+          <Text style={mainContainer.text_h14}>{`to: ${message.username}`}</Text>
+          <View style={styles.sheetRow}>
+            <TextInput
+              style={styles.field}
+              value={reply}
+              onChangeText={setReply}
+              placeholder="reply"
+              placeholderTextColor={darkTheme.txtSubHeadingColor}
+              multiline
+              autoFocus
+              autoCorrect={false}
+            />
+            <Pressable onPress={sendReply} style={styles.send} accessibilityLabel="Send reply" role="button">
+              <Ionicons name="send" size={24} color={darkTheme.activeColor} />
+            </Pressable>
+          </View>
+        </View>
+      </BottomSheetModal>
+      <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
+    </>
+  );
+}
+
+export const MessageMain = memo(MessageMainView);
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: darkTheme.inActiveColor, marginTop: 10 },
+  buttons: { flexDirection: 'row', marginTop: 6 },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  buttonText: { ...StyleSheet.flatten(mainContainer.text_h14), width: undefined, marginLeft: 6 },
+  sheet: { width: '100%', backgroundColor: darkTheme.cardColor, padding: 12 },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  field: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 140,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: darkTheme.bgColor,
+    color: darkTheme.txtHeadingColor,
+  },
+  send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,34 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+import { Avatar } from '../components/Avatar';
+import { navigationHeaderConfig } from '../components/navigationHeaderConfig';
+import { mainContainer } from '../components/theme';
+
+type Person = { photo?: string | null; name?: string | null; userName?: string | null };
+
+function ChatHeaderTitle({ photo, name, userName }: Person) {
+  return (
+    <View style={styles.row} testID="chat-header">
+      <Avatar photo={photo} size={36} />
+      <View style={styles.names}>
+        <Text style={[mainContainer.text_h16, styles.name]} numberOfLines={1}>
+          {name || ''}
+        </Text>
+        <Text style={mainContainer.text_sh12} numberOfLines={1}>
+          {userName || ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A chat's own header: the shared back arrow and colour, with the other person's picture and names as its title. */
+export function chatHeaderOptions(navigation: { goBack: () => void }, person: Person): NativeStackNavigationOptions {
+  return { ...navigationHeaderConfig(navigation, ''), headerTitle: () => <ChatHeaderTitle {...person} /> };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  names: { marginLeft: 10, maxWidth: 240 },
+  name: { fontWeight: 'bold' },
+});
