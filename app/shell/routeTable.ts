@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
 import type { Id } from '../services/answers';
+import type { ScreenCallback } from './screenCallbacks';
 
 /**
  * How each stack route's header is made: the shared header with a title built from the
@@ -70,10 +71,11 @@ export const stackRoutes = {
   StudentDetails: route<{ studentId: Id }>(fixed('')),
   AttendanceManual: route<BatchOf | undefined>(fromParam('batch', (batch) => `${batch} Batch Attendance`, 'Mark Attendance')),
   FeesManagement: route<BatchOf | undefined>(fromParam('batch', (batch) => `${batch} Batch`, '')),
-  CreatePackage: route(fixed('Create Package')),
-  PackageDetails: route<{ id: Id }>(fixed('Package Details')),
-  PackageEdit: route<{ name: string; type: string; id: Id; refreshScreen: () => void } | undefined>(
+  CreatePackage: route(fixed('Create Package'), () => require('../content/CreatePackage')),
+  PackageDetails: route<{ id: Id }>(fixed('Package Details'), () => require('../content/PackageDetails')),
+  PackageEdit: route<{ name: string; type: string; id: Id; refreshScreen?: ScreenCallback } | undefined>(
     fromParam('name', (name) => `Edit Package ${name}`, 'Edit Package'),
+    () => require('../content/PackageEdit'),
   ),
   UploadVideo: route<{ type: string }>(fixed('Upload Video')),
   UpdateBanner: route(fixed('Update Banner')),

@@ -1,7 +1,8 @@
 import { dashboard } from './dashboard';
 import { membership } from './membership';
 import { oneClick } from './oneClick';
+import { packages } from './packages';
 import type { Feature } from './types';
 
 /** Every feature the stand-in server answers for. */
-export const features: Feature[] = [membership, dashboard, oneClick];
+export const features: Feature[] = [membership, dashboard, oneClick, packages];
