@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/devserver'],
   setupFiles: ['<rootDir>/jest.setup.tsx'],
+  // A screen's first render loads React Native's components lazily; from a cold cache (a fresh CI machine) that alone can pass 5 s.
+  testTimeout: 15000,
   moduleNameMapper: {
     '^@expo/vector-icons/(.*)$': '<rootDir>/testing/iconStandIn.tsx',
     // Screens get the scripted engine; the engine's own tests import it by its relative name.

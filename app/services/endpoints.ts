@@ -2,6 +2,7 @@ import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
 import { readChapterList } from '../assessment/oneClickCounts';
 import { readQuestionList } from '../assessment/question';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
+import { readLiveVideoStart } from '../content/liveClass';
 import { readPackageDetail, readPackageList, readPackageOptions } from '../content/packageRecords';
 import { readInstituteSummary } from '../shell/instituteSummary';
 import { bareList, fieldsOf, listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
@@ -236,7 +237,7 @@ export const endpoints = {
     ['contentUrl', 'typeNote', 'title', 'description', 'batch', 'subject', 'chapter'],
     notRead,
   ),
-  createLiveVideo: post<{ title: Text; package_id: Id }>()('/api/learning/teacher_go_live/', ['title', 'package_id'], wholeFields),
+  createLiveVideo: post<{ title: Text; package_id: Id }>()('/api/learning/teacher_go_live/', ['title', 'package_id'], readLiveVideoStart),
   stopLiveVideo: post<{ video_id: Id }>()('/api/learning/teacher_stop_live_video/', ['video_id'], notRead),
   // attendance
   getQRCode: get('/api/attendance/teacher_attendance_qr_code/', wholeFields),

@@ -79,3 +79,33 @@ describe('the stand-in package routes', () => {
     expect(notes.videos[0]).toMatchObject({ id: 901, inPackage: true, title: expect.any(String), description: expect.any(String) });
   });
 });
+
+describe('the stand-in live-class routes', () => {
+  it('starts a class for a package or for all packages and stops each once', async () => {
+    const first = await call(learning('teacher_go_live'), { title: ' Kinematics ', package_id: 1 });
+    const all = await call(learning('teacher_go_live'), { title: 'Revision', package_id: 0 });
+    expect(first).toEqual({ status: 200, body: { video_id: expect.any(Number) } });
+    expect(all.status).toBe(200);
+    const id = first.body.video_id;
+    expect((await call(learning('teacher_stop_live_video'), { video_id: id })).status).toBe(200);
+    const again = await call(learning('teacher_stop_live_video'), { video_id: id });
+    expect(again.status).toBe(400);
+    expect(again.body.detail).toMatch(/stopped already/);
+    expect(server.state.liveClasses).toContainEqual({ video_id: id, title: ' Kinematics ', package_id: 1, stops: 1 });
+  });
+
+  it.each([
+    ['"all" while packages exist', { title: 'T', package_id: 'all' }, /package_id/],
+    ['an unknown package', { title: 'T', package_id: 77 }, /package_id/],
+    ['a package id as text', { title: 'T', package_id: '1' }, /package_id/],
+    ['a title that is no text', { title: 5, package_id: 1 }, /title/],
+  ])('refuses a class for %s', async (_case, body, message) => {
+    const answer = await call(learning('teacher_go_live'), body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.detail).toMatch(message);
+  });
+
+  it('refuses to stop a class it never started', async () => {
+    expect((await call(learning('teacher_stop_live_video'), { video_id: 1 })).status).toBe(400);
+  });
+});

@@ -1,5 +1,6 @@
 import { hostEngineSettings } from '../../content/liveClass';
-import { createLiveVideoEngine, LIVE_VIDEO_STAND_IN_KEY, REJECT_JOIN } from './liveVideoEngine.web';
+import { createLiveVideoEngine } from './liveVideoEngine.web';
+import { LIVE_VIDEO_STAND_IN_KEY, REJECT_JOIN } from './webStandInScript';
 
 // The browser's stand-in engine, with the page's storage as jsdom-less tests give it.
 const storage = new Map<string, string>();

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+import { LIVE_VIDEO_STAND_IN_KEY, REJECT_JOIN } from './webStandInScript';
 import type { CreateLiveVideoEngine, LiveVideoEngine, LocalVideoViewProps, RequestLiveVideoPermissions } from './types';
 
 /**
@@ -8,8 +9,6 @@ import type { CreateLiveVideoEngine, LiveVideoEngine, LocalVideoViewProps, Reque
  * `LIVE_VIDEO_STAND_IN_KEY`, and writes every call to `window.liveVideoStandInCalls` for the
  * browser tests to read.
  */
-export const LIVE_VIDEO_STAND_IN_KEY = 'vindara.liveVideoStandIn';
-export const REJECT_JOIN = 'reject-join';
 
 type Call = { call: keyof LiveVideoEngine | 'create'; args: unknown[] };
 const calls = (): Call[] => {
