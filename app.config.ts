@@ -10,7 +10,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './app/assets/images/splashIcon.png',
   userInterfaceStyle: 'light',
-  android: { package: env('VINDARA_ANDROID_PACKAGE', 'com.vindara.teacher') },
+  android: {
+    package: env('VINDARA_ANDROID_PACKAGE', 'com.vindara.teacher'),
+    // The live class broadcasts the camera and the microphone.
+    permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store'],
   extra: {

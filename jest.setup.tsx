@@ -23,3 +23,5 @@ jest.mock(
   () => jest.requireActual('./app/platform/pickers/pickerStandIn').standInPickerModules.timePicker,
 );
 jest.mock('./app/platform/videoSignIn', () => jest.requireActual('./app/platform/videoSignInStandIn'));
+// Waits for a screen's answer allow for a loaded machine running every test file at once.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 4000 });

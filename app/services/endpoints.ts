@@ -11,6 +11,8 @@ import { readBatchList, readSubjectList } from '../components/pickerRecords';
 import { readChapterRef, readVideoEntry } from '../content/videoRecords';
 import { readAssignmentList, readStudentAssignmentList } from '../classes/assignmentRecords';
 import { readFeesStudentList } from '../classes/feesRecords';
+import { readLiveVideoStart } from '../content/liveClass';
+import { readPackageDetail, readPackageList, readPackageOptions } from '../content/packageRecords';
 import { readInstituteSummary } from '../shell/instituteSummary';
 import { bareList, fieldsOf, listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
 
@@ -209,29 +211,17 @@ export const endpoints = {
   getAddQueChapter: post<{ subject: Text }>()('/api/learning/teacher_chapters/', ['subject'], bareList(readChapterRef)),
   addSubject: post<{ batch_id: Id; subject: Text }>()('/api/learning/add_subjects/', ['batch_id', 'subject'], wholeFields),
   deleteSubject: post<{ subject: Text }>()('api/learning/teacher_delete_subject/', ['subject'], notRead),
-  getAllPackage: get('/api/learning/teacher_get_packages/', listUnder('packages', fieldsOrNull)),
+  getAllPackage: get('/api/learning/teacher_get_packages/', readPackageList),
   createPackage: post<{ package_name: Text; price: Text; validFor: Text }>()(
     '/api/learning/teacher_create_package/',
     ['package_name', 'price', 'validFor'],
     notRead,
   ),
-  getPackageDetails: post<{ package_id: Id }>()('/api/learning/teacher_get_detail_package/', ['package_id'], wholeFields),
+  getPackageDetails: post<{ package_id: Id }>()('/api/learning/teacher_get_detail_package/', ['package_id'], readPackageDetail),
   // The three content lists all answer under `videos`.
-  getPackageAllTest: post<{ package_id: Id }>()(
-    '/api/learning/teacher_get_all_tests_package/',
-    ['package_id'],
-    listUnder('videos', fieldsOrNull),
-  ),
-  getPackageAllVideos: post<{ package_id: Id }>()(
-    '/api/learning/teacher_get_all_videos_package/',
-    ['package_id'],
-    listUnder('videos', fieldsOrNull),
-  ),
-  getPackageAllNotes: post<{ package_id: Id }>()(
-    '/api/learning/teacher_get_all_notes_package/',
-    ['package_id'],
-    listUnder('videos', fieldsOrNull),
-  ),
+  getPackageAllTest: post<{ package_id: Id }>()('/api/learning/teacher_get_all_tests_package/', ['package_id'], readPackageOptions),
+  getPackageAllVideos: post<{ package_id: Id }>()('/api/learning/teacher_get_all_videos_package/', ['package_id'], readPackageOptions),
+  getPackageAllNotes: post<{ package_id: Id }>()('/api/learning/teacher_get_all_notes_package/', ['package_id'], readPackageOptions),
   saveEditedPackageTest: post<{ package_id: Id; tests_id: Id[] }>()(
     '/api/learning/teacher_add_package_tests/',
     ['package_id', 'tests_id'],
@@ -252,7 +242,7 @@ export const endpoints = {
     ['contentUrl', 'typeNote', 'title', 'description', 'batch', 'subject', 'chapter'],
     notRead,
   ),
-  createLiveVideo: post<{ title: Text; package_id: Id }>()('/api/learning/teacher_go_live/', ['title', 'package_id'], wholeFields),
+  createLiveVideo: post<{ title: Text; package_id: Id }>()('/api/learning/teacher_go_live/', ['title', 'package_id'], readLiveVideoStart),
   stopLiveVideo: post<{ video_id: Id }>()('/api/learning/teacher_stop_live_video/', ['video_id'], notRead),
   // attendance
   getQRCode: get('/api/attendance/teacher_attendance_qr_code/', readQrCodeResult),

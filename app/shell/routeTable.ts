@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
 import type { Id } from '../services/answers';
+import type { ScreenCallback } from './screenCallbacks';
 
 /**
  * How each stack route's header is made: the shared header with a title built from the
@@ -92,10 +93,11 @@ export const stackRoutes = {
     fromParam('batch', (batch) => `${batch} Batch`, ''),
     () => import('../classes/FeesManagement'),
   ),
-  CreatePackage: route(fixed('Create Package')),
-  PackageDetails: route<{ id: Id }>(fixed('Package Details')),
-  PackageEdit: route<{ name: string; type: string; id: Id; refreshScreen: () => void } | undefined>(
+  CreatePackage: route(fixed('Create Package'), () => import('../content/CreatePackage')),
+  PackageDetails: route<{ id: Id }>(fixed('Package Details'), () => import('../content/PackageDetails')),
+  PackageEdit: route<{ name: string; type: string; id: Id; refreshScreen?: ScreenCallback } | undefined>(
     fromParam('name', (name) => `Edit Package ${name}`, 'Edit Package'),
+    () => import('../content/PackageEdit'),
   ),
   UploadVideo: route<{ type: string }>(fixed('Upload Video'), () => import('../content/UploadVideo')),
   UpdateBanner: route(fixed('Update Banner')),
@@ -120,8 +122,8 @@ export const stackRoutes = {
   ),
   AllNotes: route(fixed('All Notes')),
   WebPageLoader: route<{ title: string; url: string }>({ kind: 'default' }),
-  CreateLiveVideo: route(fixed('Live Video')),
-  AgroaHostLive: route<{ uID: Id; stopVideo: () => void }>(hidden),
+  CreateLiveVideo: route(fixed('Live Video'), () => import('../content/CreateLiveVideo')),
+  AgroaHostLive: route<{ uID: Id; stopVideo?: ScreenCallback<[Id]> }>(hidden, () => import('../content/AgroaHostLive')),
   AllTest: route(fixed('All Test')),
   BatchMultiSelect: route<{ activity: string }>(fixed('Select Batch'), () => import('../assessment/BatchMultiSelect')),
   TestQuestions: route<{ testId: Id }>(fixed('Test Questions')),

@@ -1,19 +1,21 @@
-import { customTest } from './customTest';
 import { announcements } from './announcements';
-import { attendance } from './attendance';
-import { dashboard } from './dashboard';
-import { learningLists } from './learningLists';
 import { assignments } from './assignments';
-import { fees } from './fees';
+import { attendance } from './attendance';
+import { customTest } from './customTest';
+import { dashboard } from './dashboard';
 import { doubts } from './doubts';
+import { fees } from './fees';
+import { learningLists } from './learningLists';
+import { liveClasses } from './liveClasses';
 import { membership } from './membership';
 import { messages } from './messages';
 import { oneClick } from './oneClick';
+import { packages } from './packages';
 import { performance } from './performance';
 import { results } from './results';
 import { timetable } from './timetable';
-import type { Feature } from './types';
 import { videos } from './videos';
+import type { Feature } from './types';
 
 /** Every feature the stand-in server answers for. */
 export const features: Feature[] = [
@@ -32,4 +34,6 @@ export const features: Feature[] = [
   assignments,
   doubts,
   messages,
+  packages,
+  liveClasses,
 ];

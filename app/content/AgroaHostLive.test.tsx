@@ -1,0 +1,166 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { Alert } from 'react-native';
+import { screenProps } from '../components/screenTesting';
+import { liveVideoStandIn } from '../platform/liveVideo/liveVideoStandIn';
+import { saveUserDetails } from '../services/sessionStore';
+import { stubServer } from '../services/testing/stubServer';
+import { useScreenCallback } from '../shell/screenCallbacks';
+import AgroaHostLive from './AgroaHostLive';
+import { LIVE_VIDEO_FAILURE } from './liveClass';
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+
+const server = stubServer(() => ({ data: {} }));
+const stopVideo = jest.fn();
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  liveVideoStandIn.reset();
+  stopVideo.mockClear();
+  jest.mocked(activateKeepAwakeAsync).mockClear();
+  jest.mocked(deactivateKeepAwake).mockClear();
+  await saveUserDetails('asha.rao', 'teacher', 'session-token');
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderHost(uID: unknown = 9001) {
+  const form = renderHook(() => useScreenCallback('CreateLiveVideo-key', 'stopVideo', stopVideo));
+  const props = screenProps({ uID, stopVideo: form.result.current }, 'AgroaHostLive');
+  const view = render(<AgroaHostLive {...(props as any)} />);
+  return { navigation: props.navigation, view };
+}
+
+const count = (name: Parameters<typeof liveVideoStandIn.callsOf>[0]) => liveVideoStandIn.callsOf(name).length;
+const joined = () => waitFor(() => expect(count('joinChannel')).toBe(1));
+async function broadcast() {
+  await joined();
+  act(() => liveVideoStandIn.emit({ joinSuccess: true }));
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+}
+const closedCleanly = async () => waitFor(() => expect(deactivateKeepAwake).toHaveBeenCalledTimes(1));
+
+describe('AgroaHostLive', () => {
+  it('starts in order: permissions, engine, then the join as the user name with the class id, volume reports and keep-awake', async () => {
+    renderHost(9001);
+    await joined();
+    expect(liveVideoStandIn.permissionRequests).toBe(1);
+    expect(liveVideoStandIn.calls.map((c) => c.call)).toEqual(['create', 'joinChannel', 'enableAudioVolumeIndication']);
+    expect(liveVideoStandIn.settings).toEqual({
+      appId: expect.any(String),
+      channelProfile: 1,
+      clientRole: 'host',
+      video: { width: 360, height: 480, bitrate: 1, frameRate: 30, orientationMode: 'adaptive' },
+      audio: { profile: 'default', scenario: 'default' },
+    });
+    expect(liveVideoStandIn.callsOf('joinChannel')).toEqual([['asha.rao', 9001]]);
+    expect(liveVideoStandIn.callsOf('enableAudioVolumeIndication')).toEqual([[500, 3, true]]);
+    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+
+    act(() => liveVideoStandIn.emit({ joinSuccess: true }));
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect(count('startPreview')).toBe(1);
+    expect(screen.getByTestId('local-video')).toBeTruthy();
+  });
+
+  it('keeps the overlay when the preview does not start, and ignores other engine errors', async () => {
+    liveVideoStandIn.script({ previewFails: true });
+    const { navigation } = renderHost();
+    await joined();
+    act(() => liveVideoStandIn.emit({ joinSuccess: true }));
+    act(() => liveVideoStandIn.emit({ error: 110 }));
+    await waitFor(() => expect(count('startPreview')).toBe(1));
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(count('leaveChannel')).toBe(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  type Road = { road: string; run: (navigation: ReturnType<typeof renderHost>['navigation']) => Promise<void>; leaves: number };
+  const roads: Road[] = [
+    { road: 'back before the join succeeded', run: async () => joined(), leaves: 0 },
+    { road: 'back while broadcasting', run: broadcast, leaves: 1 },
+    {
+      road: 'end call, then the close',
+      run: async (navigation) => {
+        await broadcast();
+        fireEvent.press(screen.getByLabelText('End call'));
+        await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+      },
+      leaves: 1,
+    },
+    {
+      road: 'error 17, then the close',
+      run: async (navigation) => {
+        await joined();
+        act(() => liveVideoStandIn.emit({ error: 17 }));
+        await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+        expect(Alert.alert).toHaveBeenCalledWith('', LIVE_VIDEO_FAILURE, [{ text: 'OK' }], { cancelable: true });
+      },
+      leaves: 1,
+    },
+    {
+      road: 'a refused end call, then back',
+      run: async (navigation) => {
+        await broadcast();
+        liveVideoStandIn.script({ leaveFails: true });
+        fireEvent.press(screen.getByLabelText('End call'));
+        await waitFor(() => expect(count('leaveChannel')).toBe(1));
+        expect(navigation.goBack).not.toHaveBeenCalled();
+      },
+      leaves: 2,
+    },
+  ];
+
+  it.each(roads)('closing by $road tells the server once, leaves $leaves time(s) and releases once', async ({ run, leaves }) => {
+    const { navigation, view } = renderHost(9001);
+    await run(navigation);
+    view.unmount();
+    await closedCleanly();
+    expect(stopVideo.mock.calls).toEqual([[9001]]);
+    expect(count('leaveChannel')).toBe(leaves);
+    expect(count('release')).toBe(1);
+    expect(liveVideoStandIn.calls.at(-1)?.call).toBe('release');
+  });
+
+  it.each([[-1], [1.5], [4294967296], ['9001'], [null]])(
+    'never hands the class id %p to the engine: it closes by the error road',
+    async (uID) => {
+      const { navigation, view } = renderHost(uID);
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+      expect(Alert.alert).toHaveBeenCalledWith('', LIVE_VIDEO_FAILURE, [{ text: 'OK' }], { cancelable: true });
+      view.unmount();
+      await closedCleanly();
+      expect(stopVideo).toHaveBeenCalledTimes(1);
+      expect(liveVideoStandIn.calls).toEqual([]);
+    },
+  );
+
+  it('tells the server itself when the form that started the class is gone', async () => {
+    const props = screenProps({ uID: 9002, stopVideo: 'CreateLiveVideo-gone/stopVideo' }, 'AgroaHostLive');
+    const view = render(<AgroaHostLive {...(props as any)} />);
+    await joined();
+    view.unmount();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests[0].url).toMatch(/\/api\/learning\/teacher_stop_live_video\/$/);
+    expect(server.requests[0].body).toEqual({ video_id: 9002 });
+  });
+
+  it('mutes and unmutes the students, switches the camera, and hides the buttons on a tap', async () => {
+    renderHost();
+    await broadcast();
+    fireEvent.press(screen.getByLabelText('Mute students'));
+    fireEvent.press(screen.getByLabelText('Unmute students'));
+    expect(liveVideoStandIn.callsOf('muteAllRemoteAudioStreams')).toEqual([[true], [false]]);
+    fireEvent.press(screen.getByLabelText('Switch camera'));
+    expect(count('switchCamera')).toBe(1);
+    fireEvent.press(screen.getByLabelText('Live video'));
+    expect(screen.queryByLabelText('End call')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Live video'));
+    expect(screen.getByLabelText('End call')).toBeTruthy();
+  });
+});

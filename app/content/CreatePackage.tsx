@@ -1,0 +1,124 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { SnackBar } from '../components/SnackBar';
+import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useMessageBar } from '../components/useMessageBar';
+import { useMounted } from '../components/useMounted';
+import { useServerList } from '../components/useServerList';
+import { api } from '../services/api';
+import { handleError } from '../services/handleError';
+import type { HomeStackParamList } from '../shell/routeParams';
+import { PackageItem, _packageKeyExtractor } from './PackageItem';
+import type { PackageSummary } from './packageRecords';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'CreatePackage'>;
+
+const PANEL_HEIGHT = 240;
+
+export default function CreatePackage({ navigation }: Props) {
+  const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
+  const {
+    list: packages,
+    isLoading,
+    reload,
+  } = useServerList(api.getAllPackage, {
+    failureMessage: standardMessages.server,
+    onFailure: showMessage,
+  });
+  const [isLoadingMain, setIsLoadingMain] = useState(false);
+  const [name, setName] = useState('');
+  const [price, setPrice] = useState('');
+  const [days, setDays] = useState('');
+  const isMounted = useMounted();
+
+  const openPackage = (item: PackageSummary) => navigation.navigate('PackageDetails', { id: item.id });
+
+  const createPackage = async () => {
+    if (name.length === 0 || price.length === 0 || days.length === 0) {
+      showMessage('please fill all details');
+      return;
+    }
+    setIsLoadingMain(true);
+    try {
+      await api.createPackage(name, price, days);
+    } catch (error) {
+      handleError(error);
+      if (!isMounted()) return;
+      setIsLoadingMain(false);
+      showMessage(standardMessages.server);
+      return;
+    }
+    if (!isMounted()) return;
+    setIsLoadingMain(false);
+    setName('');
+    setPrice('');
+    showMessage('Package Created Successfull');
+    reload();
+  };
+
+  return (
+    <View style={mainContainer.container}>
+      <FlatList
+        data={packages}
+        keyExtractor={_packageKeyExtractor}
+        renderItem={({ item }) => <PackageItem {...item} onItemClick={openPackage} />}
+        contentContainerStyle={styles.list}
+      />
+      <View style={styles.panel}>
+        <Text style={[mainContainer.text_h16, styles.heading]}>Create Package</Text>
+        <Text style={mainContainer.text_sh12}>Package Name</Text>
+        <TextInput style={styles.field} value={name} onChangeText={setName} placeholder="enter package name" />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Text style={mainContainer.text_sh12}>Package Price</Text>
+            <TextInput
+              style={styles.field}
+              value={price}
+              onChangeText={setPrice}
+              placeholder="enter package price name"
+              keyboardType="numeric"
+            />
+          </View>
+          <View style={styles.half}>
+            <Text style={mainContainer.text_sh12}>Days</Text>
+            <TextInput style={styles.field} value={days} onChangeText={setDays} placeholder="enter number of days" keyboardType="numeric" />
+          </View>
+        </View>
+        <Pressable style={[mainContainer.buttonStyle, styles.button]} onPress={createPackage} role="button">
+          <Text style={mainContainer.buttonTextStyle}>Create Package</Text>
+        </Pressable>
+      </View>
+      <BusyOverlay visible={isLoading || isLoadingMain} />
+      <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 5, paddingBottom: PANEL_HEIGHT + 10 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: PANEL_HEIGHT,
+    padding: 12,
+    backgroundColor: darkTheme.cardColor,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    elevation: 8,
+  },
+  heading: { fontWeight: 'bold', marginBottom: 8 },
+  field: {
+    height: 40,
+    borderBottomWidth: 1,
+    borderColor: darkTheme.inActiveColor,
+    color: darkTheme.txtHeadingColor,
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  button: { marginTop: 6 },
+});

@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { SnackBar } from '../components/SnackBar';
+import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useMessageBar } from '../components/useMessageBar';
+import { useMounted } from '../components/useMounted';
+import { useOnOpen } from '../components/useOnOpen';
+import { api } from '../services/api';
+import { handleError } from '../services/handleError';
+import type { HomeStackParamList } from '../shell/routeParams';
+import { useScreenCallback } from '../shell/screenCallbacks';
+import { PackageNotes, PackageTest, PackageVideo } from './PackageStripCards';
+import { packageFigures, packageStrips, type ContentKey } from './packageContents';
+import type { PackageDetail } from './packageRecords';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'PackageDetails'>;
+
+export default function PackageDetails({ navigation, route }: Props) {
+  const id = route.params?.id;
+  const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
+  const [detail, setDetail] = useState<PackageDetail | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isLoadingMain, setIsLoadingMain] = useState(false);
+  const isMounted = useMounted();
+
+  const loadPackage = useCallback(async () => {
+    let loaded: PackageDetail | null = null;
+    try {
+      loaded = await api.getPackageDetails(id ?? '');
+    } catch (error) {
+      handleError(error);
+    }
+    if (!isMounted()) return;
+    setIsLoading(false);
+    setIsLoadingMain(false);
+    // A failed or unreadable answer keeps the package shown before.
+    if (loaded) setDetail(loaded);
+    else showMessage(standardMessages.server);
+  }, [id, isMounted, showMessage]);
+
+  useOnOpen(() => {
+    loadPackage();
+  });
+
+  const refreshScreen = useScreenCallback(route.key, 'refreshScreen', () => {
+    setIsLoadingMain(true);
+    loadPackage();
+  });
+
+  const openEditor = (name: string, type: string) => {
+    if (id !== undefined) navigation.navigate('PackageEdit', { name, type, id, refreshScreen });
+  };
+
+  const cardsOf = (key: ContentKey, shown: PackageDetail): ReactNode[] => {
+    switch (key) {
+      case 'tests':
+        return shown.tests.map((test, index) => <PackageTest key={String(index)} {...test} />);
+      case 'videos':
+        return shown.videos.map((video, index) => <PackageVideo key={String(index)} {...video} />);
+      case 'notes':
+        return shown.notes.map((note, index) => <PackageNotes key={String(index)} {...note} />);
+    }
+  };
+
+  return (
+    <View style={mainContainer.container}>
+      {detail && !isLoading ? (
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={[mainContainer.cardStyle, styles.card]} testID="package-card">
+            <Text style={[mainContainer.text_h18, styles.bold]}>{detail.name}</Text>
+            <Text style={mainContainer.text_h16}>{`₹ ${detail.price}`}</Text>
+            <View style={styles.divider} />
+            <View style={styles.figures}>
+              {packageFigures(detail).map((figure) => (
+                <View key={figure.heading} style={styles.figure}>
+                  <Text style={mainContainer.text_sh12}>{figure.heading}</Text>
+                  <Text style={mainContainer.text_h14}>{figure.value}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+          {packageStrips.map((strip) => {
+            const cards = cardsOf(strip.key, detail);
+            return (
+              <View key={strip.key} style={[mainContainer.cardStyle, styles.card]} testID={`package-strip-${strip.key}`}>
+                <Text style={[mainContainer.text_h14, styles.bold]}>{strip.heading}</Text>
+                {cards.length > 0 ? (
+                  <ScrollView horizontal contentContainerStyle={styles.strip}>
+                    {cards}
+                    <Pressable
+                      onPress={() => openEditor(strip.name, strip.type)}
+                      accessibilityLabel={`Edit ${strip.name}`}
+                      role="button"
+                      style={styles.add}
+                    >
+                      <Ionicons name="add-circle-outline" size={40} color={darkTheme.activeColor} />
+                    </Pressable>
+                  </ScrollView>
+                ) : (
+                  <Pressable onPress={() => openEditor(strip.name, strip.type)} style={styles.wideButton} role="button">
+                    <Image source={require('../assets/images/notesDocs.png')} style={styles.wideImage} />
+                    <Text style={mainContainer.text_h14}>{strip.addText}</Text>
+                  </Pressable>
+                )}
+              </View>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      <BusyOverlay visible={isLoading || isLoadingMain} />
+      <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 10, gap: 10 },
+  card: { alignItems: 'stretch' },
+  bold: { fontWeight: 'bold' },
+  divider: { height: 1, width: 60, backgroundColor: darkTheme.inActiveColor, marginVertical: 8 },
+  figures: { flexDirection: 'row' },
+  figure: { flex: 1, alignItems: 'center' },
+  strip: { paddingVertical: 8, alignItems: 'center' },
+  add: { paddingHorizontal: 8 },
+  wideButton: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderRadius: 5,
+    backgroundColor: darkTheme.bgColor,
+  },
+  wideImage: { width: 40, height: 40 },
+});

@@ -1,0 +1,40 @@
+import type { SelectionListEntry } from '../components/SelectionItem';
+import type { LiveVideoSettings } from '../platform/liveVideo/types';
+import { fieldsOf, isId, type Id } from '../services/answers';
+import type { PackageSummary } from './packageRecords';
+
+/** The package code of a class for every package: 0 while packages exist, "all" when none do. */
+export type PackageCode = Id;
+
+/** The sheet's entries: each package by name, then "All". */
+export function packageEntries(packages: readonly PackageSummary[]): SelectionListEntry<PackageCode>[] {
+  if (packages.length === 0) return [{ text: 'All', code: 'all' }];
+  return [...packages.map((item) => ({ text: item.name, code: item.id })), { text: 'All', code: 0 }];
+}
+
+/** The answer of a class's start: the server's id of the class, or null when it gave none. */
+export function readLiveVideoStart(data: unknown): { video_id: Id } | null {
+  const { video_id } = fieldsOf(data);
+  return isId(video_id) ? { video_id } : null;
+}
+
+const LARGEST_USER_ID = 4294967295;
+
+/** The engine takes a user id of 32 unsigned bits; any other id must not reach it. */
+export const isEngineUserId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= LARGEST_USER_ID;
+
+export const hostEngineSettings = (appId: string): LiveVideoSettings => ({
+  appId,
+  channelProfile: 1,
+  clientRole: 'host',
+  video: { width: 360, height: 480, bitrate: 1, frameRate: 30, orientationMode: 'adaptive' },
+  audio: { profile: 'default', scenario: 'default' },
+});
+
+export const VOLUME_INDICATION = { intervalMs: 500, smoothing: 3, reportVoice: true } as const;
+/** The picture is scaled to fill the view and cropped. */
+export const RENDER_MODE_HIDDEN = 1;
+/** The engine's code for a join it rejected. */
+export const ERR_JOIN_REJECTED = 17;
+export const LIVE_VIDEO_FAILURE = 'Somthing went wrong please try after sometimes.';
