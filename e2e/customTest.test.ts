@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoBatchStudents } from '../devserver/data/batchStudents';
+import { rankEntries } from '../devserver/data/testResults';
 import { launchBrowser, openApp, signInAsDemoTeacher, standInState } from './browser';
 
 let browser: Browser;
@@ -95,8 +96,16 @@ describe('a custom test for two batches', () => {
     const created = (await standInState()).customTests.at(-1);
     expect(created).toEqual({ id: expect.any(Number), batch: ['DB-7', 11], time: '45', date: day.shown, quest_list: '101,201,203' });
 
-    // The server's order is the students' order in their batches, whatever their marks.
-    const expectedNames = demoBatchStudents.filter((s) => ['Class 11 Alpha', 'Dropper Batch'].includes(s.batch)).map((s) => s.name);
+    // The list keeps the server's order: its rank list of the same simulated answers.
+    const stored = {
+      id: created.id,
+      batches: ['Dropper Batch', 'Class 11 Alpha'],
+      subjects: ['Physics'],
+      questionIds: [101, 201, 203],
+      date: day.shown,
+      minutes: 45,
+    };
+    const expectedNames = rankEntries(stored).map((entry) => entry.student);
     for (const batch of ['Class 11 Alpha', 'Dropper Batch']) {
       await page.goto(page.url().replace(/\/[^/]*$/, '/Home'));
       await page.getByTestId('institute-card').waitFor();
