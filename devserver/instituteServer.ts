@@ -1,6 +1,7 @@
 import { createReadStream, existsSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
 import { basename, join } from 'node:path';
+import { createQuestionBank } from './bank';
 import { CORS_HEADERS, closeServer, listen, readBody, sendJson } from './http';
 import { checkRequest } from './protocol';
 import { features } from './routes';
@@ -29,7 +30,7 @@ export async function startInstituteServer({
   host = '127.0.0.1',
   objectStore,
 }: { port?: number; host?: string; objectStore?: ObjectStoreDetails } = {}) {
-  const world = { sessions: new Map<string, string>(), objectStore };
+  const world = { sessions: new Map<string, string>(), objectStore, bank: createQuestionBank() };
   const built = features.map((feature) => feature(world));
   const routes = routeTable(built.flatMap((feature) => feature.routes));
   // Each feature's record of what it was asked, side by side, as tests read it.

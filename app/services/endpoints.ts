@@ -1,6 +1,7 @@
 import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
 import { readChapterList } from '../assessment/oneClickCounts';
 import { readQuestionList } from '../assessment/question';
+import { readChapterRefs, readTestList, type ChapterRef } from '../assessment/records';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
 import { readInstituteSummary } from '../shell/instituteSummary';
 import { bareList, fieldsOf, listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
@@ -38,7 +39,8 @@ const post =
 
 /** A batch on the custom-test road is the list of batch ids; on every other road its name. */
 type BatchNameOrIds = string | Id[];
-type ChapterRefArg = Record<string, unknown>;
+/** The number of options of a question, sent as a JSON number. */
+type OptionCount = 4 | 5;
 type Text = string;
 
 export const endpoints = {
@@ -94,7 +96,7 @@ export const endpoints = {
   ),
   deleteQuestion: post<{ question_id: Id }>()('/api/papers/institute_remove_question/', ['question_id'], notRead),
   getTestRank: post<{ test_id: Id }>()('/api/papers/teacher_test_ranking/', ['test_id'], listUnder('studentMarks', fieldsOrNull)),
-  getAllTest: get('/api/papers/teacher_delete_test_list/', listUnder('tests', fieldsOrNull)),
+  getAllTest: get('/api/papers/teacher_delete_test_list/', readTestList),
   getTestQuestion: post<{ test_id: Id }>()('/api/papers/question_test_id/', ['test_id'], readQuestionList),
   // basicinformation
   getAllStudent: get('/api/basicinformation/teacher_student_list/', listUnder('students', fieldsOrNull)),
@@ -141,9 +143,9 @@ export const endpoints = {
     max_marks: Text;
     negative_marks: Text;
     lang: Text;
-    number_options: Text | number;
+    number_options: OptionCount;
     subject: Text;
-    chapter: ChapterRefArg;
+    chapter: ChapterRef;
   }>()(
     '/api/basicinformation/teacher_add_question_text/',
     [
@@ -170,9 +172,9 @@ export const endpoints = {
     max_marks: Text;
     negative_marks: Text;
     lang: Text;
-    numberOptions: Text | number;
+    numberOptions: OptionCount;
     subject: Text;
-    chapter: ChapterRefArg;
+    chapter: ChapterRef;
   }>()(
     '/api/basicinformation/teacher_add_question/',
     ['image_url', 'direction', 'correct', 'max_marks', 'negative_marks', 'lang', 'numberOptions', 'subject', 'chapter'],
@@ -201,7 +203,7 @@ export const endpoints = {
   getTeacherInsDetails: get('/api/basicinformation/teacher_institute_details/', readInstituteSummary),
   // learning
   getAddQueSubject: get('/api/learning/teacher_subjects/', listUnder('subjects', readText)),
-  getAddQueChapter: post<{ subject: Text }>()('/api/learning/teacher_chapters/', ['subject'], bareList(fieldsOrNull)),
+  getAddQueChapter: post<{ subject: Text }>()('/api/learning/teacher_chapters/', ['subject'], readChapterRefs),
   addSubject: post<{ batch_id: Id; subject: Text }>()('/api/learning/add_subjects/', ['batch_id', 'subject'], wholeFields),
   deleteSubject: post<{ subject: Text }>()('api/learning/teacher_delete_subject/', ['subject'], notRead),
   getAllPackage: get('/api/learning/teacher_get_packages/', listUnder('packages', fieldsOrNull)),

@@ -47,7 +47,10 @@ export const stackRoutes = {
   CreateTest: route<{ batch: Id[] }>(fixed('Select Question')),
   CreateTestFinal: route<{ subject: string; batch: Id[]; questionIDList: Id[] }>(fixed('Test Preview')),
   AllStudent: route<{ activity: string }>(fixed('Students')),
-  EditQuestion: route<{ batch: string } | undefined>(fromParam('batch', (batch) => `${batch} Batch Delete Question`, '')),
+  EditQuestion: route<{ batch: string } | undefined>(
+    fromParam('batch', (batch) => `${batch} Batch Delete Question`, ''),
+    () => require('../assessment/EditQuestion'),
+  ),
   StudentTest: route<{ activity: string; batch: string; subject: string; subjectLogo: string }>(fixed('Select Test')),
   Test_StudentList: route<TestOf>(fixed('Student')),
   Rank: route<TestOf>(fixed('Student Rank')),

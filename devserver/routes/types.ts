@@ -1,3 +1,4 @@
+import type { QuestionBank } from '../bank';
 import type { RouteSpec } from '../protocol';
 
 export type Reply = { status?: number; body: unknown };
@@ -12,8 +13,8 @@ export type Route = RouteSpec & {
 
 export type ObjectStoreDetails = { bucket: string; region: string; accessId: string; key: string };
 
-/** What every feature's routes share: the signed-in sessions and the configured object store. */
-export type World = { sessions: Map<string, string>; objectStore?: ObjectStoreDetails };
+/** What every feature's routes share: the signed-in sessions, the configured object store, the question bank. */
+export type World = { sessions: Map<string, string>; objectStore?: ObjectStoreDetails; bank: QuestionBank };
 
 /**
  * One feature of the stand-in: its routes and the record of what it was asked to do, which
