@@ -93,9 +93,9 @@ export const stackRoutes = {
   WebPageLoader: route<{ title: string; url: string }>({ kind: 'default' }),
   CreateLiveVideo: route(fixed('Live Video')),
   AgroaHostLive: route<{ uID: Id; stopVideo: () => void }>(hidden),
-  AllTest: route(fixed('All Test')),
+  AllTest: route(fixed('All Test'), () => require('../assessment/AllTest')),
   BatchMultiSelect: route<{ activity: string }>(fixed('Select Batch')),
-  TestQuestions: route<{ testId: Id }>(fixed('Test Questions')),
+  TestQuestions: route<{ testId: Id }>(fixed('Test Questions'), () => require('../assessment/TestQuestions')),
 };
 
 type ParamsOf<E> = E extends RouteEntry<infer P> ? P : never;

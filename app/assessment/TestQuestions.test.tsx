@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screenProps } from '../components/screenTesting';
+import { errorMSG } from '../components/theme';
+import { stubServer } from '../services/testing/stubServer';
+import TestQuestions from './TestQuestions';
+import { bankQuestion, whenBusyEnds } from './testing/bankQuestion';
+
+const server = stubServer();
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const renderScreen = (testId: number | string = 'T-2') => render(<TestQuestions {...(screenProps({ testId }, 'TestQuestions') as any)} />);
+
+describe('TestQuestions', () => {
+  it("asks for the test's questions and shows them read-only, an HTML one as the box that opens the viewer", async () => {
+    server.answer = () => ({
+      data: { questions: [bankQuestion(41, 'First?'), bankQuestion(42, 'Hidden text', { htmlView: true, textDynamic: '<p>Whole</p>' })] },
+    });
+    renderScreen();
+    await whenBusyEnds();
+    expect(server.requests[0].body).toEqual({ test_id: 'T-2' });
+    expect(screen.getByText('First?')).toBeTruthy();
+    expect(screen.queryByText('Hidden text')).toBeNull();
+    expect(screen.queryByLabelText(/question$/)).toBeNull();
+    fireEvent.press(screen.getByTestId('html-question-box'));
+    expect(screen.getByLabelText('Close question')).toBeTruthy();
+  });
+
+  it.each([
+    ['no question', () => ({ data: { questions: [] } }), 'No Questions found.'],
+    ['a failure', () => ({ status: 500 }), errorMSG.network],
+  ])('shows an empty screen and the snackbar for %s', async (_case, reply, message) => {
+    server.answer = reply;
+    renderScreen();
+    await whenBusyEnds();
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    expect(screen.queryByTestId('question-card')).toBeNull();
+  });
+});
