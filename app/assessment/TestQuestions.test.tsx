@@ -5,6 +5,12 @@ import { stubServer } from '../services/testing/stubServer';
 import TestQuestions from './TestQuestions';
 import { bankQuestion, whenBusyEnds } from './testing/bankQuestion';
 
+// The web view has no native module under jest; the document shows as its text.
+jest.mock('../platform/HtmlDocumentView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HtmlDocumentView: ({ html }: { html: string }) => <Text testID="document">{html}</Text> };
+});
+
 const server = stubServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -23,7 +29,9 @@ describe('TestQuestions', () => {
     expect(screen.queryByText('Hidden text')).toBeNull();
     expect(screen.queryByLabelText(/question$/)).toBeNull();
     fireEvent.press(screen.getByTestId('html-question-box'));
-    expect(screen.getByLabelText('Close question')).toBeTruthy();
+    expect(screen.getByTestId('document').props.children).toBe('<p>Whole</p>');
+    fireEvent.press(screen.getByLabelText('Close question'));
+    expect(screen.queryByTestId('document')).toBeNull();
   });
 
   it.each([

@@ -40,14 +40,20 @@ export function heldAnswer(answer: Answer = { data: {} }) {
 }
 
 /**
- * Waits, in small steps each inside act, until the screen's busy overlay is gone. RNTL's waitFor
- * takes seconds here to see an answer that lands while a closed sheet's modal is being removed.
+ * Waits, in small steps each inside act, until `condition` holds. RNTL's waitFor takes seconds
+ * here to see an answer that lands while a closed sheet's modal is being removed.
  */
-export async function whenBusyEnds(timeoutMs = 3000): Promise<void> {
-  const { act, screen } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const end = Date.now() + timeoutMs;
-  while (screen.queryByTestId('busy-overlay')) {
-    if (Date.now() > end) throw new Error('The busy overlay stayed up');
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('Waited in vain');
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
+}
+
+/** Waits until the screen's busy overlay is gone. */
+export function whenBusyEnds(): Promise<void> {
+  const { screen } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  return until(() => screen.queryByTestId('busy-overlay') === null);
 }
