@@ -1,7 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 import { startInstituteServer } from './instituteServer';
-import { startObjectStore } from './objectStore';
+import { freshKeyPair, startObjectStore } from './objectStore';
 import { startStaticSite } from './staticSite';
 
 /**
@@ -14,7 +13,7 @@ async function main() {
   const port = Number(process.env.VINDARA_DEV_PORT ?? 8000);
   const storePort = Number(process.env.VINDARA_STORE_PORT ?? 9000);
   const webPort = Number(process.env.VINDARA_WEB_PORT ?? 8081);
-  const keyPair = { accessId: randomBytes(10).toString('hex').toUpperCase(), key: randomBytes(30).toString('base64') };
+  const keyPair = freshKeyPair();
   const region = 'ap-south-1';
   const store = await startObjectStore({ port: storePort, host: '127.0.0.1', accessKey: keyPair.accessId, secretKey: keyPair.key, region });
   const institute = await startInstituteServer({ port, host: '127.0.0.1', objectStore: { bucket: 'vindara-dev', region, ...keyPair } });
