@@ -146,5 +146,3 @@ export function useQuestionChoices<F extends QuestionChoices>({ initialForm, sub
     sendQuestion,
   };
 }
-
-export type QuestionChoicesState = ReturnType<typeof useQuestionChoices<QuestionChoices>>;
