@@ -1,6 +1,7 @@
 import { createReadStream, existsSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
 import { basename, extname, join } from 'node:path';
+import { createQuestionBank } from './bank';
 import { CORS_HEADERS, closeServer, listen, readBody, sendJson } from './http';
 import { checkRequest } from './protocol';
 import { features } from './routes';
@@ -35,7 +36,7 @@ export async function startInstituteServer({
   objectStore,
   storeHolds,
 }: { port?: number; host?: string; objectStore?: ObjectStoreDetails; storeHolds?: (address: string) => boolean } = {}) {
-  const world = { sessions: new Map<string, string>(), objectStore, storeHolds, tests: createTestStore() };
+  const world = { sessions: new Map<string, string>(), objectStore, storeHolds, tests: createTestStore(), bank: createQuestionBank() };
   const built = features.map((feature) => feature(world));
   const routes = routeTable(built.flatMap((feature) => feature.routes));
   // Each feature's record of what it was asked, side by side, as tests read it.

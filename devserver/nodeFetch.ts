@@ -12,12 +12,13 @@ export async function nodeFetch(input: string | URL | Request, init: RequestInit
     return new Response(bytes, { headers: { 'Content-Type': meta.replace(/;base64$/, '') } });
   }
   const headers: Record<string, string> = {};
+  new Headers(init.headers).forEach((value, name) => (headers[name] = value));
   let body: Buffer | undefined;
   if (init.body !== undefined && init.body !== null) {
     // Response serialises a FormData body as multipart/form-data, boundary included.
     const encoded = new Response(init.body);
     body = Buffer.from(await encoded.arrayBuffer());
-    headers['Content-Type'] = encoded.headers.get('content-type') ?? 'application/octet-stream';
+    headers['content-type'] ??= encoded.headers.get('content-type') ?? 'application/octet-stream';
     headers['Content-Length'] = String(body.length);
   }
   return new Promise((resolve, reject) => {

@@ -2,7 +2,7 @@
  * An in-memory stand-in for S3's browser-style form upload (signature version 4, path-style
  * addresses). It verifies forms with its own signing code and logs nothing.
  */
-import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -36,6 +36,9 @@ const ALGORITHM = 'AWS4-HMAC-SHA256';
 const MAX_BODY_BYTES = 50 * 1024 * 1024;
 // S3 reads these without a policy condition; every other field must be named by one.
 const UNCONDITIONED_FIELDS = new Set(['policy', 'x-amz-signature', 'file']);
+
+/** A key pair made afresh for one run of the store, in the shapes S3 uses; the institute server hands it out. */
+export const freshKeyPair = () => ({ accessId: randomBytes(10).toString('hex').toUpperCase(), key: randomBytes(30).toString('base64') });
 
 const hmac = (key: Buffer | string, text: string) => createHmac('sha256', key).update(text, 'utf8').digest();
 

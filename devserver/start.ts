@@ -1,7 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 import { startInstituteServer } from './instituteServer';
-import { startObjectStore } from './objectStore';
+import { freshKeyPair, startObjectStore } from './objectStore';
 import { startStaticSite } from './staticSite';
 import { startVideoService } from './videoService';
 
@@ -18,7 +17,7 @@ async function main() {
   const storePort = Number(process.env.VINDARA_STORE_PORT ?? 9000);
   const webPort = Number(process.env.VINDARA_WEB_PORT ?? 8081);
   const videoPort = Number(process.env.VINDARA_VIDEO_PORT ?? 9100);
-  const keyPair = { accessId: randomBytes(10).toString('hex').toUpperCase(), key: randomBytes(30).toString('base64') };
+  const keyPair = freshKeyPair();
   const region = 'ap-south-1';
   const doubtBucket = process.env.VINDARA_DOUBT_S3_BUCKET ?? '';
   const doubtKeys = { accessKey: process.env.VINDARA_DOUBT_S3_ACCESS_KEY ?? '', secretKey: process.env.VINDARA_DOUBT_S3_SECRET_KEY ?? '' };

@@ -1,8 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 import { startInstituteServer } from '../devserver/instituteServer';
-import { startObjectStore } from '../devserver/objectStore';
+import { freshKeyPair, startObjectStore } from '../devserver/objectStore';
 import { startStaticSite } from '../devserver/staticSite';
 import { startVideoService } from '../devserver/videoService';
 import { doubtStore } from './doubtStore';
@@ -38,7 +37,7 @@ export default async function globalSetup() {
   });
   // The store's key pair is made afresh and handed out by the server's credentials answer, as in devserver/start.ts;
   // the doubt chats' bucket takes the key pair the app is built with.
-  const keyPair = { accessId: randomBytes(10).toString('hex').toUpperCase(), key: randomBytes(30).toString('base64') };
+  const keyPair = freshKeyPair();
   const region = 'ap-south-1';
   const store = await startObjectStore({
     port: E2E_STORE_PORT,

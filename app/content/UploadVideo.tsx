@@ -18,7 +18,7 @@ import { config } from '../services/config';
 import { handleError } from '../services/handleError';
 import { log } from '../services/log';
 import type { HomeStackParamList } from '../shell/routeParams';
-import type { ChapterRef } from './videoRecords';
+import type { ChapterRef } from '../assessment/records';
 import { VIDEO_UPLOAD_SCOPE, signInFailureMessage, uploadVideoFile, videoFormProblem } from './videoUpload';
 import { xhrTransport } from './xhrTransport';
 

@@ -7,8 +7,9 @@ import type { AttendanceMark } from '../classes/presence';
 import { readAttendanceEntries, readAttendanceStudents, readQrCodeResult } from '../classes/records';
 import { readDoubtLine, readDoubtSummary, type DoubtLine } from '../classes/doubtRecords';
 import { readChatLine, readInboxMessage } from '../classes/messageRecords';
+import { readChapterRefs, readTestList, type ChapterRef } from '../assessment/records';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
-import { readChapterRef, readVideoEntry } from '../content/videoRecords';
+import { readVideoEntry } from '../content/videoRecords';
 import { readAssignmentList, readStudentAssignmentList } from '../classes/assignmentRecords';
 import { readFeesStudentList } from '../classes/feesRecords';
 import { readLiveVideoStart } from '../content/liveClass';
@@ -49,7 +50,8 @@ const post =
 
 /** A batch on the custom-test road is the list of batch ids; on every other road its name. */
 type BatchNameOrIds = string | Id[];
-type ChapterRefArg = Record<string, unknown>;
+/** The number of options of a question, sent as a JSON number. */
+type OptionCount = 4 | 5;
 type Text = string;
 
 export const endpoints = {
@@ -105,7 +107,7 @@ export const endpoints = {
   ),
   deleteQuestion: post<{ question_id: Id }>()('/api/papers/institute_remove_question/', ['question_id'], notRead),
   getTestRank: post<{ test_id: Id }>()('/api/papers/teacher_test_ranking/', ['test_id'], readTestRank),
-  getAllTest: get('/api/papers/teacher_delete_test_list/', listUnder('tests', fieldsOrNull)),
+  getAllTest: get('/api/papers/teacher_delete_test_list/', readTestList),
   getTestQuestion: post<{ test_id: Id }>()('/api/papers/question_test_id/', ['test_id'], readQuestionList),
   // basicinformation
   getAllStudent: get('/api/basicinformation/teacher_student_list/', listUnder('students', fieldsOrNull)),
@@ -148,9 +150,9 @@ export const endpoints = {
     max_marks: Text;
     negative_marks: Text;
     lang: Text;
-    number_options: Text | number;
+    number_options: OptionCount;
     subject: Text;
-    chapter: ChapterRefArg;
+    chapter: ChapterRef;
   }>()(
     '/api/basicinformation/teacher_add_question_text/',
     [
@@ -177,9 +179,9 @@ export const endpoints = {
     max_marks: Text;
     negative_marks: Text;
     lang: Text;
-    numberOptions: Text | number;
+    numberOptions: OptionCount;
     subject: Text;
-    chapter: ChapterRefArg;
+    chapter: ChapterRef;
   }>()(
     '/api/basicinformation/teacher_add_question/',
     ['image_url', 'direction', 'correct', 'max_marks', 'negative_marks', 'lang', 'numberOptions', 'subject', 'chapter'],
@@ -208,7 +210,7 @@ export const endpoints = {
   getTeacherInsDetails: get('/api/basicinformation/teacher_institute_details/', readInstituteSummary),
   // learning
   getAddQueSubject: get('/api/learning/teacher_subjects/', listUnder('subjects', readText)),
-  getAddQueChapter: post<{ subject: Text }>()('/api/learning/teacher_chapters/', ['subject'], bareList(readChapterRef)),
+  getAddQueChapter: post<{ subject: Text }>()('/api/learning/teacher_chapters/', ['subject'], readChapterRefs),
   addSubject: post<{ batch_id: Id; subject: Text }>()('/api/learning/add_subjects/', ['batch_id', 'subject'], wholeFields),
   deleteSubject: post<{ subject: Text }>()('api/learning/teacher_delete_subject/', ['subject'], notRead),
   getAllPackage: get('/api/learning/teacher_get_packages/', readPackageList),

@@ -58,7 +58,10 @@ export const stackRoutes = {
     () => import('../assessment/CreateTestFinal'),
   ),
   AllStudent: route<{ activity: string }>(fixed('Students')),
-  EditQuestion: route<{ batch: string } | undefined>(fromParam('batch', (batch) => `${batch} Batch Delete Question`, '')),
+  EditQuestion: route<{ batch: string } | undefined>(
+    fromParam('batch', (batch) => `${batch} Batch Delete Question`, ''),
+    () => import('../assessment/EditQuestion'),
+  ),
   StudentTest: route<{ activity: string; batch: string; subject: string; subjectLogo: string }>(
     fixed('Select Test'),
     () => import('../assessment/StudentTest'),
@@ -78,8 +81,8 @@ export const stackRoutes = {
     () => import('../assessment/IndividualPerformance'),
   ),
   OverallPerformance: route<TestOf>(fixed('Overall Test Performance'), () => import('../assessment/OverallPerformance')),
-  AddQueText: route(fixed('Add Text Question')),
-  AddQueImage: route(fixed('Add Image Question')),
+  AddQueText: route(fixed('Add Text Question'), () => import('../assessment/AddQueText')),
+  AddQueImage: route(fixed('Add Image Question'), () => import('../assessment/AddQueImage')),
   AddSubject: route<BatchOf | undefined>(fromParam('batch', (batch) => `Add Subject in ${batch} Batch`, 'Add Subject')),
   CreateAnnouncement: route(fixed('Create Announcement'), () => import('../classes/CreateAnnouncement')),
   AttendanceQR: route(fixed('Today Attendance QR Code'), () => import('../classes/AttendanceQR')),
@@ -124,9 +127,9 @@ export const stackRoutes = {
   WebPageLoader: route<{ title: string; url: string }>({ kind: 'default' }),
   CreateLiveVideo: route(fixed('Live Video'), () => import('../content/CreateLiveVideo')),
   AgroaHostLive: route<{ uID: Id; stopVideo?: ScreenCallback<[Id]> }>(hidden, () => import('../content/AgroaHostLive')),
-  AllTest: route(fixed('All Test')),
+  AllTest: route(fixed('All Test'), () => import('../assessment/AllTest')),
   BatchMultiSelect: route<{ activity: string }>(fixed('Select Batch'), () => import('../assessment/BatchMultiSelect')),
-  TestQuestions: route<{ testId: Id }>(fixed('Test Questions')),
+  TestQuestions: route<{ testId: Id }>(fixed('Test Questions'), () => import('../assessment/TestQuestions')),
 };
 
 type ParamsOf<E> = E extends RouteEntry<infer P> ? P : never;

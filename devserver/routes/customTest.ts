@@ -1,5 +1,6 @@
 import { demoBatchSubjects } from '../data/institute';
-import { demoChapters, demoQuestions, demoQuestionsById } from '../data/questionBank';
+import type { QuestionBank } from '../bank';
+import { demoChapters, type BankQuestion } from '../data/questionBank';
 import { batchNameOf, isDmyDate } from '../testStore';
 import { bad, isText, withMediaOrigin, type Feature } from './types';
 
@@ -16,18 +17,20 @@ function batchNames(value: unknown): string[] | null {
 const batchMessage = (key: string) => `${key} must be a batch name or a non-empty array of known batch ids`;
 
 /** Ids joined by "," without blanks, each a question of the bank. */
-function joinedQuestionIds(value: unknown): Array<number | string> | null {
+function joinedQuestionIds(value: unknown, bank: QuestionBank): Array<number | string> | null {
   if (!isText(value) || !/^[^,\s]+(,[^,\s]+)*$/.test(value)) return null;
   const ids = value.split(',').map((text) => (/^\d+$/.test(text) ? Number(text) : text));
-  return ids.every((id) => demoQuestionsById.has(id as number)) ? ids : null;
+  return ids.every((id) => questionOf(bank, id)) ? ids : null;
 }
 
-const served = (origin: string) => (question: (typeof demoQuestions)[number]) => {
+const questionOf = (bank: QuestionBank, id: unknown) => bank.questions().find((question) => question.id === id);
+
+const served = (origin: string) => (question: BankQuestion) => {
   const { chapterCode: _code, ...rest } = question;
   return withMediaOrigin(rest, origin);
 };
 
-export const customTest: Feature = ({ tests }) => {
+export const customTest: Feature = ({ tests, bank }) => {
   const customTests: CustomTestRequest[] = [];
   return {
     state: { customTests },
@@ -58,7 +61,7 @@ export const customTest: Feature = ({ tests }) => {
           bad(batchNames(body.klass) !== null, batchMessage('klass')),
         handle: ({ body, origin }) => ({
           body: {
-            questions: demoQuestions.filter((q) => q.subject === body.subject && q.chapterCode === body.chapter).map(served(origin)),
+            questions: bank.inChapter(body.subject, body.chapter).map(served(origin)),
           },
         }),
       },
@@ -66,9 +69,9 @@ export const customTest: Feature = ({ tests }) => {
         method: 'POST',
         path: '/api/papers/teacher_create_test_final_react/',
         keys: ['questions_list'],
-        check: (body) => bad(joinedQuestionIds(body.questions_list) !== null, 'questions_list must be bank ids joined by ","'),
+        check: (body) => bad(joinedQuestionIds(body.questions_list, bank) !== null, 'questions_list must be bank ids joined by ","'),
         handle: ({ body, origin }) => ({
-          body: { questions: joinedQuestionIds(body.questions_list)!.map((id) => served(origin)(demoQuestionsById.get(id as number)!)) },
+          body: { questions: joinedQuestionIds(body.questions_list, bank)!.map((id) => served(origin)(questionOf(bank, id)!)) },
         }),
       },
       {
@@ -79,11 +82,11 @@ export const customTest: Feature = ({ tests }) => {
           bad(Array.isArray(body.batch) && batchNames(body.batch) !== null, 'batch must be a non-empty array of known batch ids') ??
           bad(isText(body.time) && body.time !== '', 'time must be the typed duration') ??
           bad(isDmyDate(body.date), 'date must be a real day as DD-MM-YYYY') ??
-          bad(joinedQuestionIds(body.quest_list) !== null, 'quest_list must be bank ids joined by ","'),
+          bad(joinedQuestionIds(body.quest_list, bank) !== null, 'quest_list must be bank ids joined by ","'),
         handle: ({ body }) => {
           const test = tests.add(
             batchNames(body.batch)!,
-            joinedQuestionIds(body.quest_list)!,
+            joinedQuestionIds(body.quest_list, bank)!,
             String(body.date),
             Number.parseInt(String(body.time), 10) || 30,
           );

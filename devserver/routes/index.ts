@@ -5,13 +5,13 @@ import { customTest } from './customTest';
 import { dashboard } from './dashboard';
 import { doubts } from './doubts';
 import { fees } from './fees';
-import { learningLists } from './learningLists';
 import { liveClasses } from './liveClasses';
 import { membership } from './membership';
 import { messages } from './messages';
 import { oneClick } from './oneClick';
 import { packages } from './packages';
 import { performance } from './performance';
+import { questionBank } from './questionBank';
 import { results } from './results';
 import { timetable } from './timetable';
 import { videos } from './videos';
@@ -26,7 +26,6 @@ export const features: Feature[] = [
   results,
   performance,
   videos,
-  learningLists,
   timetable,
   announcements,
   attendance,
@@ -36,4 +35,5 @@ export const features: Feature[] = [
   messages,
   packages,
   liveClasses,
+  questionBank,
 ];

@@ -1,11 +1,12 @@
 import { demoBatchSubjects } from '../data/institute';
-import { demoChapters, demoQuestions } from '../data/questionBank';
+import type { QuestionBank } from '../bank';
+import { demoChapters } from '../data/questionBank';
 import { todayDmy } from '../testStore';
 import { bad, isText, withMediaOrigin, type Feature } from './types';
 
 export type CreatedTest = { id: number; batch: unknown; subject: unknown; quest_ids: unknown };
 
-export const oneClick: Feature = ({ tests }) => {
+export const oneClick: Feature = ({ bank, tests }) => {
   const createdTests: CreatedTest[] = [];
   return {
     state: { createdTests },
@@ -44,7 +45,7 @@ export const oneClick: Feature = ({ tests }) => {
             'chapters must be [chapter code, typed count or 0] pairs',
           ),
         handle: ({ body, origin }) => ({
-          body: { questions: chooseQuestions(body.subject, body.chapters as Array<[unknown, string | 0]>, origin) },
+          body: { questions: chooseQuestions(bank, body.subject, body.chapters as Array<[unknown, string | 0]>, origin) },
         }),
       },
       {
@@ -59,6 +60,7 @@ export const oneClick: Feature = ({ tests }) => {
         handle: ({ body }) => {
           const test = tests.add([String(body.batch)], body.quest_ids as Array<number | string>, todayDmy());
           createdTests.push({ id: test.id, batch: body.batch, subject: body.subject, quest_ids: body.quest_ids });
+          storeOneClickTest(bank, String(body.batch), String(body.subject), body.quest_ids as unknown[]);
           return { body: { status: 'success' } };
         },
       },
@@ -67,12 +69,22 @@ export const oneClick: Feature = ({ tests }) => {
 };
 
 /** Questions of the asked subject, the first `count` of each chapter, with media addresses made absolute. */
-function chooseQuestions(subject: unknown, counts: Array<[unknown, string | 0]>, origin: string) {
+function chooseQuestions(bank: QuestionBank, subject: unknown, counts: Array<[unknown, string | 0]>, origin: string) {
   return counts.flatMap(([code, count]) => {
     const wanted = count === 0 ? 0 : Number.parseInt(count, 10) || 0;
-    return demoQuestions
-      .filter((q) => q.subject === subject && q.chapterCode === code)
+    return bank
+      .inChapter(subject, code)
       .slice(0, wanted)
       .map(({ chapterCode: _code, ...question }) => withMediaOrigin(question, origin));
   });
+}
+
+/** The created test joins the stored tests, with the marks of its questions. */
+function storeOneClickTest(bank: QuestionBank, batch: string, subject: string, questionIds: unknown[]) {
+  const chosen = new Set(questionIds);
+  const maxMarks = bank
+    .questions()
+    .filter((question) => chosen.has(question.id))
+    .reduce((sum, question) => sum + (Number(question.positiveMarks) || 0), 0);
+  bank.storeTest({ subject, batch, max_marks: maxMarks, packages: [], published: new Date().toISOString().slice(0, 10) }, questionIds);
 }

@@ -1,3 +1,4 @@
+import type { QuestionBank } from '../bank';
 import type { RouteSpec } from '../protocol';
 import type { TestStore } from '../testStore';
 
@@ -13,13 +14,14 @@ export type Route = RouteSpec & {
 
 export type ObjectStoreDetails = { bucket: string; region: string; accessId: string; key: string };
 
-/** What every feature's routes share: the signed-in sessions, the configured object store and the tests created. */
+/** What every feature's routes share: the signed-in sessions, the configured object store, the tests created and the question bank. */
 export type World = {
   sessions: Map<string, string>;
   objectStore?: ObjectStoreDetails;
   /** Whether the stand-in object store holds the object at an address; absent when no store runs beside the server. */
   storeHolds?: (address: string) => boolean;
   tests: TestStore;
+  bank: QuestionBank;
 };
 
 /**

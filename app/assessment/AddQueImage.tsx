@@ -1,0 +1,136 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { ImagePreviewModal } from '../components/ImagePreviewModal';
+import { SnackBar } from '../components/SnackBar';
+import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useOnOpen } from '../components/useOnOpen';
+import { pickImage } from '../platform/pickers';
+import { api } from '../services/api';
+import { uploadFileToS3 } from '../services/s3Upload';
+import { getCredentials, uploadOptionsFor } from '../services/uploadOptions';
+import type { HomeStackParamList } from '../shell/routeParams';
+import { imageQuestionProblem, initialChoices, questionImageFile, type ImageQuestionForm } from './addQuestionForm';
+import {
+  AddQuestionButton,
+  ChoiceSheet,
+  FormField,
+  LanguageAndAnswer,
+  Marks,
+  OptionType,
+  SubjectAndChapter,
+  formStyles,
+} from './QuestionFormParts';
+import { useQuestionChoices } from './useQuestionChoices';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'AddQueImage'>;
+
+const initialForm: ImageQuestionForm = { ...initialChoices, direction: '' };
+
+export default function AddQueImage({ navigation }: Props) {
+  const choices = useQuestionChoices({ initialForm, subjectFailureMessage: standardMessages.network });
+  const { form, update, messageBar, isMounted } = choices;
+  const [imageSrc, setImageSrc] = useState('');
+  const [showImage, setShowImage] = useState(false);
+  const isImageSelect = imageSrc !== '';
+
+  // Beside the subject load; the server's keys replace the configured ones for this screen.
+  useOnOpen(() => {
+    getCredentials('question');
+  });
+
+  const selectImage = async () => {
+    const picked = await pickImage('Select Notes Image');
+    if (picked && isMounted()) setImageSrc(picked.uri);
+  };
+
+  const addQuestion = async () => {
+    const problem = imageQuestionProblem(form);
+    if (problem) {
+      messageBar.showMessage(problem);
+      return;
+    }
+    choices.setIsLoading(true);
+    const { direction, correctOpt, maxMarks, negMark, lang, optionNum, subject, chapter } = form;
+    // The upload and its record go on when the teacher leaves meanwhile; only the screen is left alone.
+    const result = await uploadFileToS3(questionImageFile(imageSrc), uploadOptionsFor('question'));
+    if (result.kind !== 'stored') {
+      if (!isMounted()) return;
+      choices.setIsLoading(false);
+      messageBar.showMessage(standardMessages.network);
+      return;
+    }
+    await choices.sendQuestion(
+      () =>
+        api.addImageQuestion(result.body.postResponse.location, direction, correctOpt, maxMarks, negMark, lang, optionNum, subject, {
+          name: chapter!.name,
+          code: chapter!.code,
+        }),
+      () => navigation.goBack(),
+    );
+  };
+
+  return (
+    <View style={mainContainer.container}>
+      <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
+        <SubjectAndChapter choices={choices} />
+        <View style={styles.imageArea}>
+          <Text style={mainContainer.text_h12}>Question Image</Text>
+          {isImageSelect ? (
+            <View style={styles.imageBox}>
+              <Pressable style={styles.fill} onPress={() => setShowImage(true)} accessibilityLabel="Question picture" role="button">
+                <Image source={{ uri: imageSrc }} style={styles.fill} resizeMode="cover" testID="question-picture" />
+              </Pressable>
+              <Pressable
+                style={styles.remove}
+                onPress={() => setImageSrc('')}
+                accessibilityLabel="Remove picture"
+                role="button"
+                hitSlop={6}
+              >
+                <Image source={require('../assets/images/close.png')} style={styles.removeIcon} />
+              </Pressable>
+            </View>
+          ) : (
+            <Pressable
+              style={[styles.imageBox, styles.emptyBox]}
+              onPress={selectImage}
+              role="button"
+              accessibilityLabel="select question image"
+            >
+              <Image source={require('../assets/images/notesImage.png')} style={styles.notesPicture} />
+              <Text style={mainContainer.text_sh12}>select question image</Text>
+            </Pressable>
+          )}
+        </View>
+        <FormField
+          label="Direction"
+          placeholder="enter direction for question"
+          multiline
+          numberOfLines={2}
+          value={form.direction}
+          onChangeText={(text) => update('direction', text)}
+        />
+        <OptionType choices={choices} />
+        <LanguageAndAnswer choices={choices} />
+        <Marks choices={choices} />
+        {isImageSelect ? <AddQuestionButton onPress={addQuestion} /> : null}
+      </ScrollView>
+      <ChoiceSheet choices={choices} />
+      <ImagePreviewModal showImage={showImage} imageSrc={imageSrc} onCloseModal={() => setShowImage(false)} />
+      <BusyOverlay visible={choices.isLoading} />
+      <SnackBar visible={messageBar.snackBarVisible} text={messageBar.errorMSG} close={messageBar.closeSnackBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageArea: { marginHorizontal: 4, marginBottom: 10 },
+  imageBox: { height: 100, marginTop: 4, borderRadius: 5, overflow: 'hidden', backgroundColor: '#ffffff' },
+  emptyBox: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  remove: { position: 'absolute', top: 4, right: 4 },
+  removeIcon: { width: 20, height: 20 },
+  notesPicture: { width: 40, height: 40, marginBottom: 4 },
+});
