@@ -1,0 +1,32 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { mainContainer } from '../components/theme';
+import { arrivalTimeOfDay } from './attendanceTime';
+
+const PRESENT_GREEN = '#61d800';
+
+/** One day the student was present, with the arrival's time of day. */
+function AttendanceItemView({ date, arrival }: { date: string; arrival: string }) {
+  return (
+    <View style={[mainContainer.cardStyle, styles.row]}>
+      <MaterialCommunityIcons name="alpha-p-box-outline" size={40} color={PRESENT_GREEN} />
+      <View style={styles.texts}>
+        <Text style={mainContainer.text_h14} numberOfLines={1}>
+          Present on
+        </Text>
+        <Text style={mainContainer.text_sh12} numberOfLines={1}>{`Date: ${date}`}</Text>
+        <Text style={mainContainer.text_sh12} numberOfLines={1}>{`Time: ${arrivalTimeOfDay(arrival)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const AttendanceItem = memo(AttendanceItemView);
+
+export const _attendanceKeyExtractor = (_item: unknown, index: number) => String(index);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 4 },
+  texts: { flex: 1, marginLeft: 10 },
+});

@@ -1,0 +1,121 @@
+import { arrivalTimeOfDay } from './attendanceTime';
+import { afterTick, batchFormRefusal } from './batchForm';
+import { batchChanges, confirmationAssignments, rowsMatching, type AddStudentRow, type EditBatchRow } from './placement';
+
+describe('arrivalTimeOfDay', () => {
+  it.each([
+    ['2026-12-01T09:15:30.123456Z', '09:15:30'],
+    ['2026-12-01T09:15:30', '09:15:30'],
+    ['2026-12-01T09:15:30+05:30', '09:15:30+05:30'],
+    ['2026-12-01T09:15:30.5T1', '09:15:30'],
+    ['09:15', '09:15'],
+    ['', ''],
+  ])('%p shows %p', (arrival, shown) => expect(arrivalTimeOfDay(arrival)).toBe(shown));
+});
+
+describe('afterTick', () => {
+  const tick = (steps: [string, 'add' | 'remove'][]) =>
+    steps.reduce((ticked, [name, action]) => afterTick(ticked, name, action), [] as string[]);
+  it.each([
+    [
+      'B then A',
+      [
+        ['B', 'add'],
+        ['A', 'add'],
+      ],
+      ['B', 'A'],
+    ],
+    [
+      'B, A, then B again',
+      [
+        ['B', 'add'],
+        ['A', 'add'],
+        ['B', 'remove'],
+        ['B', 'add'],
+      ],
+      ['A', 'B'],
+    ],
+    [
+      'everything unticked',
+      [
+        ['B', 'add'],
+        ['B', 'remove'],
+      ],
+      [],
+    ],
+    [
+      'a repeated tick',
+      [
+        ['B', 'add'],
+        ['B', 'add'],
+      ],
+      ['B'],
+    ],
+    [
+      'an untick of an unticked subject',
+      [
+        ['B', 'add'],
+        ['A', 'remove'],
+      ],
+      ['B'],
+    ],
+  ] as const)('%s', (_case, steps, expected) => expect(tick(steps as unknown as [string, 'add' | 'remove'][])).toEqual(expected));
+});
+
+describe('batchFormRefusal', () => {
+  const teacher = { name: 'Asha Rao', id: 3 };
+  it.each([
+    [{ batchName: '', subjects: [] }, 'please enter batch name'],
+    [{ batchName: '', teacher, subjects: ['Physics'] }, 'please enter batch name'],
+    [{ batchName: 'New', subjects: ['Physics'] }, 'please select teacher'],
+    [{ batchName: 'New', teacher, subjects: [] }, 'please select subjects'],
+    [{ batchName: '   ', teacher, subjects: ['Physics'] }, null],
+  ])('%p gives %p', (form, refusal) => expect(batchFormRefusal(form)).toBe(refusal));
+});
+
+describe('rowsMatching', () => {
+  const rows = [{ name: 'Ravi' }, { name: 'KIRAN' }, { name: 'Meera (Jr.)' }, { name: 'Mr. X' }, { name: 'Omar' }];
+  it.each([
+    ['RA', ['Ravi', 'KIRAN', 'Meera (Jr.)']],
+    ['ra', ['Ravi', 'KIRAN', 'Meera (Jr.)']],
+    ['', ['Ravi', 'KIRAN', 'Meera (Jr.)', 'Mr. X', 'Omar']],
+    ['(', ['Meera (Jr.)']],
+    ['.', ['Meera (Jr.)', 'Mr. X']],
+    ['r.', ['Meera (Jr.)', 'Mr. X']],
+    ['.*', []],
+    ['[', []],
+    ['\\', []],
+  ])('%p finds %p', (text, names) => expect(rowsMatching(rows, text).map((row) => row.name)).toEqual(names));
+});
+
+describe('confirmationAssignments', () => {
+  it('sends the rows given a batch, in the rows order, with the batch id', () => {
+    const rows: AddStudentRow[] = [
+      { id: 31, name: 'A', userName: 'a', batch: { id: 'DB-7', name: 'Dropper Batch' } },
+      { id: 32, name: 'B', userName: 'b' },
+      { id: '33', name: 'C', userName: 'c', batch: { id: 11, name: 'Class 11 Alpha' } },
+    ];
+    expect(confirmationAssignments(rows)).toEqual([
+      { batchid: 'DB-7', confirmationid: 31 },
+      { batchid: 11, confirmationid: '33' },
+    ]);
+    expect(Object.keys(confirmationAssignments(rows)[0])).toEqual(['batchid', 'confirmationid']);
+  });
+});
+
+describe('batchChanges', () => {
+  const row = (id: number, chngBatch?: string): EditBatchRow => ({ id, name: 'N', userName: 'n', curBatch: 'Class 11 Alpha', chngBatch });
+  it.each([
+    ['names the new batch by its name', [row(1, 'Batch A'), row(2)], [[1, 'Batch A']]],
+    ['keeps a move to the current batch', [row(1, 'Class 11 Alpha')], [[1, 'Class 11 Alpha']]],
+    [
+      'keeps list order',
+      [row(2, 'B'), row(1, 'A')],
+      [
+        [2, 'B'],
+        [1, 'A'],
+      ],
+    ],
+    ['has nothing without a new batch', [row(1), row(2)], []],
+  ])('%s', (_case, rows, changes) => expect(batchChanges(rows)).toEqual(changes));
+});
