@@ -13,13 +13,14 @@ import type { Id } from '../services/answers';
 import { Constants } from '../shell/Constants';
 import { replaceCurrentScreen } from '../shell/navigation';
 import type { HomeStackParamList } from '../shell/routeParams';
+import { presentOrFailure } from './records';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AllStudent'>;
 
 export default function AllStudent({ navigation, route }: Props) {
   const comeFrom = route.params?.activity ?? '';
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const { state, list: students, isLoading } = useServerList(api.getAllStudent, { onFailure: showMessage });
+  const { state, list: students, isLoading } = useServerList(() => api.getAllStudent().then(presentOrFailure), { onFailure: showMessage });
 
   const onItemPress = useCallback(
     (id: Id, name: string, username: string, photo: string) => {

@@ -12,7 +12,7 @@ import { api } from '../services/api';
 import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { AttendanceItem } from './AttendanceItem';
-import type { StudentProfileResult } from './records';
+import { presentOrFailure, type StudentProfileResult } from './records';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'StudentDetails'>;
 
@@ -27,19 +27,22 @@ export default function StudentDetails({ route }: Props) {
   const isMounted = useMounted();
 
   useOnOpen(() => {
-    api.getStudentDetails(studentId).then(
-      (profile) => {
-        if (!isMounted()) return;
-        setDetails(profile);
-        setIsLoading(false);
-      },
-      (error) => {
-        handleError(error);
-        if (!isMounted()) return;
-        setIsLoading(false);
-        showMessage(standardMessages.server);
-      },
-    );
+    api
+      .getStudentDetails(studentId)
+      .then(presentOrFailure)
+      .then(
+        (profile) => {
+          if (!isMounted()) return;
+          setDetails(profile);
+          setIsLoading(false);
+        },
+        (error) => {
+          handleError(error);
+          if (!isMounted()) return;
+          setIsLoading(false);
+          showMessage(standardMessages.server);
+        },
+      );
   });
 
   return (

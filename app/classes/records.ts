@@ -2,19 +2,25 @@ import { readBatchList, type BatchRef } from '../components/pickerRecords';
 import { fieldsOf, isFields, isId, readText, textOf, type Id } from '../services/answers';
 
 /**
- * Readers of the class administration answers. An answer that lacks the list a screen stands on
- * is a failed request for that screen (it shows its failure message), so these readers throw;
- * odd entries inside a list are left out or read as empty texts.
+ * Readers of the class administration answers. Odd entries inside a list are left out or read
+ * as empty texts; an answer that lacks the list a screen stands on reads as null, and the
+ * screen takes it as a failed request (`presentOrFailure`).
  */
 export class UnreadableAnswer extends Error {
-  constructor(what: string) {
-    super(`The answer has no ${what}`);
+  constructor() {
+    super('The answer lacks what the screen reads');
     this.name = 'UnreadableAnswer';
   }
 }
 
-function requiredList<T>(list: unknown, what: string, readItem: (entry: unknown) => T | null): T[] {
-  if (!Array.isArray(list)) throw new UnreadableAnswer(what);
+/** The read answer, or a rejection when the answer lacked it. */
+export function presentOrFailure<T>(read: T | null): T {
+  if (read === null) throw new UnreadableAnswer();
+  return read;
+}
+
+function listOrNull<T>(list: unknown, readItem: (entry: unknown) => T | null): T[] | null {
+  if (!Array.isArray(list)) return null;
   return list.map(readItem).filter((item): item is T => item !== null);
 }
 
@@ -29,15 +35,15 @@ function readStudentSummary(entry: unknown): StudentSummary | null {
 }
 
 /** The teacher's students (`getAllStudent`). */
-export const readStudentList = (data: unknown) => requiredList(fieldsOf(data).students, 'students', readStudentSummary);
+export const readStudentList = (data: unknown) => listOrNull(fieldsOf(data).students, readStudentSummary);
 
 export type PresentDay = { date: string; arrival: string };
 export type StudentProfile = { photo: string; name: string; batch: string; email: string; number: string; dob: string; address: string };
 export type StudentProfileResult = { studentDetails: StudentProfile; total_days_present: string; attendance: PresentDay[] };
 
 /** One student's profile (`getStudentDetails`), every field shown as the server sends it. */
-export function readStudentProfile(data: unknown): StudentProfileResult {
-  if (!isFields(data) || !isFields(data.studentDetails)) throw new UnreadableAnswer('studentDetails');
+export function readStudentProfile(data: unknown): StudentProfileResult | null {
+  if (!isFields(data) || !isFields(data.studentDetails)) return null;
   const details = data.studentDetails;
   const attendance = Array.isArray(data.attendance) ? data.attendance : [];
   return {
@@ -74,13 +80,13 @@ export type PendingConfirmation = { id: Id; name: string; userName: string };
 export type AddStudentChoices = { confirmations: PendingConfirmation[]; batches: BatchRef[] };
 
 /** Students confirmed but not yet in a batch, and the batches to place them in (`getAddStudentList`). */
-export function readAddStudentChoices(data: unknown): AddStudentChoices {
-  const confirmations = requiredList(fieldsOf(data).confirmations, 'confirmations', (entry) => {
+export function readAddStudentChoices(data: unknown): AddStudentChoices | null {
+  const confirmations = listOrNull(fieldsOf(data).confirmations, (entry) => {
     const { id, student } = fieldsOf(entry);
     const { first_name, username } = fieldsOf(student);
     return isId(id) ? { id, name: textOf(first_name), userName: textOf(username) } : null;
   });
-  return { confirmations, batches: readBatchList(data) };
+  return confirmations && { confirmations, batches: readBatchList(data) };
 }
 
 export type StudentConfirmation = { id: Id; name: string; userName: string; curBatch: string };
@@ -91,14 +97,13 @@ function readStudentConfirmation(entry: unknown): StudentConfirmation | null {
 }
 
 /** Students with their current batch (`getEditAllStudent`). */
-export const readEditStudentList = (data: unknown) =>
-  requiredList(fieldsOf(data).student_confirmation_list, 'student_confirmation_list', readStudentConfirmation);
+export const readEditStudentList = (data: unknown) => listOrNull(fieldsOf(data).student_confirmation_list, readStudentConfirmation);
 
 /** The students a search found (`editBatchStudentSearch`), a bare array. */
-export const readStudentSearch = (data: unknown) => requiredList(data, 'list of students', readStudentConfirmation);
+export const readStudentSearch = (data: unknown) => listOrNull(data, readStudentConfirmation);
 
 /** The batch names students can move to (`getEditBatchList`). */
-export const readBatchNames = (data: unknown) => requiredList(fieldsOf(data).klasses, 'klasses', readText);
+export const readBatchNames = (data: unknown) => listOrNull(fieldsOf(data).klasses, readText);
 
 export type AddSubjectResult = { status: string; message: string };
 
