@@ -54,7 +54,7 @@ export const stackRoutes = {
   CreateTimeTable: route(fixed('Create Time Table')),
   DoubtStudents: route(fixed('Message & Doubt List')),
   DoubtSolve: route<{ userName: string; name: string; photo?: string } | undefined>(own),
-  CreateBatch: route(fixed('Create Batch')),
+  CreateBatch: route(fixed('Create Batch'), () => require('../classes/CreateBatch')),
   AddStudent: route(hidden),
   EditBatch: route(hidden),
   NotesImageUpload: route(fixed('Image Notes Upload')),
