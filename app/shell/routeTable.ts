@@ -63,7 +63,10 @@ export const stackRoutes = {
   OverallPerformance: route<TestOf>(fixed('Overall Test Performance')),
   AddQueText: route(fixed('Add Text Question')),
   AddQueImage: route(fixed('Add Image Question')),
-  AddSubject: route<BatchOf | undefined>(fromParam('batch', (batch) => `Add Subject in ${batch} Batch`, 'Add Subject')),
+  AddSubject: route<BatchOf | undefined>(
+    fromParam('batch', (batch) => `Add Subject in ${batch} Batch`, 'Add Subject'),
+    () => require('../classes/AddSubject'),
+  ),
   CreateAnnouncement: route(fixed('Create Announcement')),
   AttendanceQR: route(fixed('Today Attendance QR Code')),
   AttendanceRecord: route(fixed('Attendance Record')),
