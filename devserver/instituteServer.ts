@@ -2,6 +2,7 @@ import { createReadStream, existsSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
 import { basename, join } from 'node:path';
 import { CORS_HEADERS, closeServer, listen, readBody, sendJson } from './http';
+import { createClassroom } from './data/classroom';
 import { checkRequest } from './protocol';
 import { features } from './routes';
 import type { ObjectStoreDetails, Route } from './routes/types';
@@ -29,7 +30,7 @@ export async function startInstituteServer({
   host = '127.0.0.1',
   objectStore,
 }: { port?: number; host?: string; objectStore?: ObjectStoreDetails } = {}) {
-  const world = { sessions: new Map<string, string>(), objectStore };
+  const world = { sessions: new Map<string, string>(), objectStore, classroom: createClassroom() };
   const built = features.map((feature) => feature(world));
   const routes = routeTable(built.flatMap((feature) => feature.routes));
   // Each feature's record of what it was asked, side by side, as tests read it.

@@ -1,10 +1,9 @@
-import { demoBatchSubjects } from '../data/institute';
 import { demoChapters, demoQuestions } from '../data/questionBank';
 import { bad, isText, withMediaOrigin, type Feature } from './types';
 
 export type CreatedTest = { id: number; batch: unknown; subject: unknown; quest_ids: unknown };
 
-export const oneClick: Feature = () => {
+export const oneClick: Feature = ({ classroom: { batches } }) => {
   const createdTests: CreatedTest[] = [];
   let nextTestId = 501;
   return {
@@ -17,7 +16,7 @@ export const oneClick: Feature = () => {
         check: (body) => bad(isText(body.oneclickbatches), 'oneclickbatches must be a batch name'),
         handle: ({ body, origin }) => ({
           body: {
-            subjects: (demoBatchSubjects.get(String(body.oneclickbatches)) ?? []).map((s) => ({
+            subjects: (batches.find((b) => b.name === body.oneclickbatches)?.subjects ?? []).map((s) => ({
               subject: s.subject,
               logo: `${origin}/media/logos/${s.logo}`,
             })),

@@ -1,3 +1,4 @@
+import type { Classroom } from '../data/classroom';
 import type { RouteSpec } from '../protocol';
 
 export type Reply = { status?: number; body: unknown };
@@ -12,8 +13,8 @@ export type Route = RouteSpec & {
 
 export type ObjectStoreDetails = { bucket: string; region: string; accessId: string; key: string };
 
-/** What every feature's routes share: the signed-in sessions and the configured object store. */
-export type World = { sessions: Map<string, string>; objectStore?: ObjectStoreDetails };
+/** What every feature's routes share: the signed-in sessions, the configured object store and the institute's batches and students. */
+export type World = { sessions: Map<string, string>; objectStore?: ObjectStoreDetails; classroom: Classroom };
 
 /**
  * One feature of the stand-in: its routes and the record of what it was asked to do, which
