@@ -75,3 +75,11 @@ export function createClassroom() {
 }
 
 export type Classroom = ReturnType<typeof createClassroom>;
+
+/** Puts the demo institute back in place; the lists are refilled, as features hold them. */
+export function resetClassroom(classroom: Classroom): void {
+  const fresh = createClassroom();
+  classroom.batches.splice(0, classroom.batches.length, ...fresh.batches);
+  classroom.students.splice(0, classroom.students.length, ...fresh.students);
+  classroom.nextBatchId = fresh.nextBatchId;
+}

@@ -115,4 +115,16 @@ describe('the classroom stand-in', () => {
       'Biology',
     ]);
   });
+
+  it('puts the demo institute back on a reset', async () => {
+    await call('POST', '/api/basicinformation/teacher_create_batch_final/', {
+      batch_name: 'Evening Batch',
+      subjects: ['Maths'],
+      teacher_id: 3,
+    });
+    await call('POST', '/api/membership/teacher_confirmation_final2/', { confirmation: [{ batchid: 11, confirmationid: 906 }] });
+    expect((await call('POST', '/__stand-in__/classroom/reset')).status).toBe(200);
+    expect(await batchNames()).toEqual(['Class 11 Alpha', 'Class 12 Beta', 'Dropper Batch']);
+    expect((await get('/api/membership/teacher_confirmation_detail/')).confirmations).toHaveLength(3);
+  });
 });

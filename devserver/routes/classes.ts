@@ -1,4 +1,4 @@
-import { DEFAULT_SUBJECT_LOGO, type BatchRecord, type Classroom, type Id, type StudentRecord } from '../data/classroom';
+import { DEFAULT_SUBJECT_LOGO, resetClassroom, type BatchRecord, type Classroom, type Id, type StudentRecord } from '../data/classroom';
 import { bad, isText, type Feature, type Route } from './types';
 
 const isId = (value: unknown): value is Id => typeof value === 'number' || typeof value === 'string';
@@ -209,6 +209,16 @@ export const classes: Feature = ({ classroom }) => {
         for (const batch of batches) batch.subjects = batch.subjects.filter((s) => s.subject !== body.subject);
         subjectChanges.push({ change: 'deleted', subject: body.subject as string });
         return { body: { status: 'success' } };
+      },
+    },
+    {
+      // For browser tests that change the institute: the demo data again, for the tests after them.
+      method: 'POST',
+      path: '/__stand-in__/classroom/reset',
+      open: true,
+      handle: () => {
+        resetClassroom(classroom);
+        return { body: { status: 'reset' } };
       },
     },
   ];
