@@ -220,3 +220,16 @@ describe('EditBatch', () => {
     expect(server.requests).toHaveLength(2);
   });
 });
+
+describe('the own header bars', () => {
+  it.each([
+    ['AddStudent', AddStudent, 'teacher_confirmation_detail'],
+    ['EditBatch', EditBatch, 'teacher_edit_batch_all_students'],
+  ] as const)('of %s go back while the busy overlay is up', async (name, Screen, endpoint) => {
+    answers = { teacher_edit_batch_2: () => ({ data: { klasses: [] } }), [endpoint]: () => new Promise<Answer>(() => undefined) };
+    const { navigation } = renderScreen(Screen, name);
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
