@@ -14,7 +14,7 @@ import { api } from '../services/api';
 import type { Id } from '../services/answers';
 import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
-import { afterTick, batchFormRefusal, type TickAction } from './batchForm';
+import { afterTick, checkBatchForm, type TickAction } from './batchForm';
 import type { TeacherRef } from './records';
 import { SelectionItem2, _selection2KeyExtractor } from './SelectionItem2';
 
@@ -55,14 +55,14 @@ export default function CreateBatch({ navigation }: Props) {
   );
 
   const createBatch = async () => {
-    const refusal = batchFormRefusal({ batchName, teacher: selectedTeacher, subjects: selectedItem });
-    if (refusal || !selectedTeacher) {
-      showMessage(refusal ?? '');
+    const check = checkBatchForm({ batchName, teacher: selectedTeacher, subjects: selectedItem });
+    if (check.kind === 'refused') {
+      showMessage(check.message);
       return;
     }
     setIsCreateBatch(true);
     try {
-      await api.createBatch(batchName, selectedItem, selectedTeacher.id);
+      await api.createBatch(batchName, selectedItem, check.teacherId);
     } catch (error) {
       handleError(error);
       if (!isMounted()) return;

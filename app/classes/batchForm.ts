@@ -13,11 +13,12 @@ export function afterTick(ticked: string[], subject: string, action: TickAction)
 }
 
 export type BatchForm = { batchName: string; teacher?: { name: string; id: Id }; subjects: string[] };
+export type BatchFormCheck = { kind: 'refused'; message: string } | { kind: 'ready'; teacherId: Id };
 
-/** Why the form cannot be sent yet, checked in order, or null when it can. Spaces count as a name. */
-export function batchFormRefusal({ batchName, teacher, subjects }: BatchForm): string | null {
-  if (batchName.length === 0) return 'please enter batch name';
-  if (!teacher) return 'please select teacher';
-  if (subjects.length === 0) return 'please select subjects';
-  return null;
+/** Whether the form can be sent: the first failing check in order refuses it. Spaces count as a name. */
+export function checkBatchForm({ batchName, teacher, subjects }: BatchForm): BatchFormCheck {
+  if (batchName.length === 0) return { kind: 'refused', message: 'please enter batch name' };
+  if (!teacher) return { kind: 'refused', message: 'please select teacher' };
+  if (subjects.length === 0) return { kind: 'refused', message: 'please select subjects' };
+  return { kind: 'ready', teacherId: teacher.id };
 }

@@ -1,5 +1,5 @@
 import { arrivalTimeOfDay } from './attendanceTime';
-import { afterTick, batchFormRefusal } from './batchForm';
+import { afterTick, checkBatchForm } from './batchForm';
 import { batchChanges, confirmationAssignments, rowsMatching, type AddStudentRow, type EditBatchRow } from './placement';
 
 describe('arrivalTimeOfDay', () => {
@@ -62,15 +62,19 @@ describe('afterTick', () => {
   ] as const)('%s', (_case, steps, expected) => expect(tick(steps as unknown as [string, 'add' | 'remove'][])).toEqual(expected));
 });
 
-describe('batchFormRefusal', () => {
-  const teacher = { name: 'Asha Rao', id: 3 };
+describe('checkBatchForm', () => {
+  const teacher = { name: 'Asha Rao', id: 'T-9' };
+  const refused = (message: string) => ({ kind: 'refused', message });
   it.each([
-    [{ batchName: '', subjects: [] }, 'please enter batch name'],
-    [{ batchName: '', teacher, subjects: ['Physics'] }, 'please enter batch name'],
-    [{ batchName: 'New', subjects: ['Physics'] }, 'please select teacher'],
-    [{ batchName: 'New', teacher, subjects: [] }, 'please select subjects'],
-    [{ batchName: '   ', teacher, subjects: ['Physics'] }, null],
-  ])('%p gives %p', (form, refusal) => expect(batchFormRefusal(form)).toBe(refusal));
+    [{ batchName: '', subjects: [] }, refused('please enter batch name')],
+    [{ batchName: '', teacher, subjects: ['Physics'] }, refused('please enter batch name')],
+    [{ batchName: 'New', subjects: ['Physics'] }, refused('please select teacher')],
+    [{ batchName: 'New', teacher, subjects: [] }, refused('please select subjects')],
+    [
+      { batchName: '   ', teacher, subjects: ['Physics'] },
+      { kind: 'ready', teacherId: 'T-9' },
+    ],
+  ])('%p gives %p', (form, check) => expect(checkBatchForm(form)).toEqual(check));
 });
 
 describe('rowsMatching', () => {
