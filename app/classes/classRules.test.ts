@@ -14,52 +14,16 @@ describe('arrivalTimeOfDay', () => {
 });
 
 describe('afterTick', () => {
-  const tick = (steps: [string, 'add' | 'remove'][]) =>
-    steps.reduce((ticked, [name, action]) => afterTick(ticked, name, action), [] as string[]);
+  // Each step is a subject with "+" for a tick or "-" for an untick.
+  const tick = (steps: string[]) =>
+    steps.reduce((ticked, step) => afterTick(ticked, step.slice(1), step[0] === '+' ? 'add' : 'remove'), [] as string[]);
   it.each([
-    [
-      'B then A',
-      [
-        ['B', 'add'],
-        ['A', 'add'],
-      ],
-      ['B', 'A'],
-    ],
-    [
-      'B, A, then B again',
-      [
-        ['B', 'add'],
-        ['A', 'add'],
-        ['B', 'remove'],
-        ['B', 'add'],
-      ],
-      ['A', 'B'],
-    ],
-    [
-      'everything unticked',
-      [
-        ['B', 'add'],
-        ['B', 'remove'],
-      ],
-      [],
-    ],
-    [
-      'a repeated tick',
-      [
-        ['B', 'add'],
-        ['B', 'add'],
-      ],
-      ['B'],
-    ],
-    [
-      'an untick of an unticked subject',
-      [
-        ['B', 'add'],
-        ['A', 'remove'],
-      ],
-      ['B'],
-    ],
-  ] as const)('%s', (_case, steps, expected) => expect(tick(steps as unknown as [string, 'add' | 'remove'][])).toEqual(expected));
+    ['B then A', ['+B', '+A'], ['B', 'A']],
+    ['B, A, then B again', ['+B', '+A', '-B', '+B'], ['A', 'B']],
+    ['everything unticked', ['+B', '-B'], []],
+    ['a repeated tick', ['+B', '+B'], ['B']],
+    ['an untick of an unticked subject', ['+B', '-A'], ['B']],
+  ])('%s', (_case, steps, expected) => expect(tick(steps)).toEqual(expected));
 });
 
 describe('checkBatchForm', () => {
