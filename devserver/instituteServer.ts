@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage } from 'node:http';
 import { basename, extname, join } from 'node:path';
 import { createQuestionBank } from './bank';
 import { CORS_HEADERS, closeServer, listen, readBody, sendJson } from './http';
+import { createClassroom } from './data/classroom';
 import { checkRequest } from './protocol';
 import { features } from './routes';
 import type { ObjectStoreDetails, Route } from './routes/types';
@@ -36,7 +37,14 @@ export async function startInstituteServer({
   objectStore,
   storeHolds,
 }: { port?: number; host?: string; objectStore?: ObjectStoreDetails; storeHolds?: (address: string) => boolean } = {}) {
-  const world = { sessions: new Map<string, string>(), objectStore, storeHolds, tests: createTestStore(), bank: createQuestionBank() };
+  const world = {
+    sessions: new Map<string, string>(),
+    objectStore,
+    storeHolds,
+    tests: createTestStore(),
+    bank: createQuestionBank(),
+    classroom: createClassroom(),
+  };
   const built = features.map((feature) => feature(world));
   const routes = routeTable(built.flatMap((feature) => feature.routes));
   // Each feature's record of what it was asked, side by side, as tests read it.

@@ -8,6 +8,16 @@ import { readAttendanceEntries, readAttendanceStudents, readQrCodeResult } from 
 import { readDoubtLine, readDoubtSummary, type DoubtLine } from '../classes/doubtRecords';
 import { readChatLine, readInboxMessage } from '../classes/messageRecords';
 import { readChapterRefs, readTestList, type ChapterRef } from '../assessment/records';
+import {
+  readAddStudentChoices,
+  readAddSubjectResult,
+  readBatchNames,
+  readCreateBatchChoices,
+  readEditStudentList,
+  readStudentList,
+  readStudentProfile,
+  readStudentSearch,
+} from '../classes/classRecords';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
 import { readVideoEntry } from '../content/videoRecords';
 import { readAssignmentList, readStudentAssignmentList } from '../classes/assignmentRecords';
@@ -15,7 +25,7 @@ import { readFeesStudentList } from '../classes/feesRecords';
 import { readLiveVideoStart } from '../content/liveClass';
 import { readPackageDetail, readPackageList, readPackageOptions } from '../content/packageRecords';
 import { readInstituteSummary } from '../shell/instituteSummary';
-import { bareList, fieldsOf, listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
+import { fieldsOf, listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
 
 /**
  * The institute server's operations: method, path, body keys in the order the body is built,
@@ -110,22 +120,22 @@ export const endpoints = {
   getAllTest: get('/api/papers/teacher_delete_test_list/', readTestList),
   getTestQuestion: post<{ test_id: Id }>()('/api/papers/question_test_id/', ['test_id'], readQuestionList),
   // basicinformation
-  getAllStudent: get('/api/basicinformation/teacher_student_list/', listUnder('students', fieldsOrNull)),
+  getAllStudent: get('/api/basicinformation/teacher_student_list/', readStudentList),
   getTestDates: post<{ batch: Text; subject: Text }>()(
     '/api/basicinformation/teacher_analysis_showTests/',
     ['batch', 'subject'],
     readTestDates,
   ),
   getStudentList: post<{ test_id: Id }>()('/api/basicinformation/teacher_analysis_sendStudents/', ['test_id'], readTestStudents),
-  getCreateBatchSubjects: get('/api/basicinformation/teacher_create_batch1/', wholeFields),
+  getCreateBatchSubjects: get('/api/basicinformation/teacher_create_batch1/', readCreateBatchChoices),
   createBatch: post<{ batch_name: Text; subjects: Text[]; teacher_id: Id }>()(
     '/api/basicinformation/teacher_create_batch_final/',
     ['batch_name', 'subjects', 'teacher_id'],
     notRead,
   ),
-  getEditBatchList: get('/api/basicinformation/teacher_edit_batch_2/', listUnder('klasses', readText)),
-  getEditAllStudent: get('/api/basicinformation/teacher_edit_batch_all_students/', listUnder('student_confirmation_list', fieldsOrNull)),
-  editBatchStudentSearch: post<{ name: Text }>()('/api/basicinformation/edit_batch_search/', ['name'], bareList(fieldsOrNull)),
+  getEditBatchList: get('/api/basicinformation/teacher_edit_batch_2/', readBatchNames),
+  getEditAllStudent: get('/api/basicinformation/teacher_edit_batch_all_students/', readEditStudentList),
+  editBatchStudentSearch: post<{ name: Text }>()('/api/basicinformation/edit_batch_search/', ['name'], readStudentSearch),
   saveEditBatchChanges: post<{ confirmation_list: [Id, Text][] }>()(
     '/api/basicinformation/teacher_edit_batch_final/',
     ['confirmation_list'],
@@ -199,7 +209,7 @@ export const endpoints = {
     ['timetable_batch', 'timetable_sub', 'timetable_date', 'timetable_timeStart', 'timetable_timeEnd', 'timetable_note'],
     notRead,
   ),
-  getStudentDetails: post<{ student_id: Id }>()('/api/basicinformation/teacher_get_student_details/', ['student_id'], wholeFields),
+  getStudentDetails: post<{ student_id: Id }>()('/api/basicinformation/teacher_get_student_details/', ['student_id'], readStudentProfile),
   getStudentAttendanceList: post<{ batch_id: Id; date: Text }>()(
     '/api/basicinformation/teacher_attendance_previous/',
     ['batch_id', 'date'],
@@ -211,7 +221,7 @@ export const endpoints = {
   // learning
   getAddQueSubject: get('/api/learning/teacher_subjects/', listUnder('subjects', readText)),
   getAddQueChapter: post<{ subject: Text }>()('/api/learning/teacher_chapters/', ['subject'], readChapterRefs),
-  addSubject: post<{ batch_id: Id; subject: Text }>()('/api/learning/add_subjects/', ['batch_id', 'subject'], wholeFields),
+  addSubject: post<{ batch_id: Id; subject: Text }>()('/api/learning/add_subjects/', ['batch_id', 'subject'], readAddSubjectResult),
   deleteSubject: post<{ subject: Text }>()('api/learning/teacher_delete_subject/', ['subject'], notRead),
   getAllPackage: get('/api/learning/teacher_get_packages/', readPackageList),
   createPackage: post<{ package_name: Text; price: Text; validFor: Text }>()(
@@ -323,7 +333,7 @@ export const endpoints = {
   deleteNotes: post<{ note_id: Id }>()('/api/recommendations/teacher_delete_note/', ['note_id'], notRead),
   deleteTest: post<{ test_id: Id }>()('/api/recommendations/teacher_delete_test/', ['test_id'], notRead),
   // membership (sign-in and sign-out go outside the instance, see http.ts)
-  getAddStudentList: get('/api/membership/teacher_confirmation_detail/', wholeFields),
+  getAddStudentList: get('/api/membership/teacher_confirmation_detail/', readAddStudentChoices),
   submitAddStudentList: post<{ confirmation: { batchid: Id; confirmationid: Id }[] }>()(
     '/api/membership/teacher_confirmation_final2/',
     ['confirmation'],

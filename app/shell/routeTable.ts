@@ -57,7 +57,7 @@ export const stackRoutes = {
     fixed('Test Preview'),
     () => import('../assessment/CreateTestFinal'),
   ),
-  AllStudent: route<{ activity: string }>(fixed('Students')),
+  AllStudent: route<{ activity: string }>(fixed('Students'), () => import('../classes/AllStudent')),
   EditQuestion: route<{ batch: string } | undefined>(
     fromParam('batch', (batch) => `${batch} Batch Delete Question`, ''),
     () => import('../assessment/EditQuestion'),
@@ -71,9 +71,9 @@ export const stackRoutes = {
   CreateTimeTable: route(fixed('Create Time Table'), () => import('../classes/CreateTimeTable')),
   DoubtStudents: route(fixed('Message & Doubt List'), () => import('../classes/DoubtStudents')),
   DoubtSolve: route<{ userName: string; name: string; photo?: string | null } | undefined>(own, () => import('../classes/DoubtSolve')),
-  CreateBatch: route(fixed('Create Batch')),
-  AddStudent: route(hidden),
-  EditBatch: route(hidden),
+  CreateBatch: route(fixed('Create Batch'), () => import('../classes/CreateBatch')),
+  AddStudent: route(hidden, () => import('../classes/AddStudent')),
+  EditBatch: route(hidden, () => import('../classes/EditBatch')),
   NotesImageUpload: route(fixed('Image Notes Upload')),
   NotesPdfUpload: route(fixed('Pdf Notes Upload')),
   IndividualPerformance: route<{ studentId: Id; studentName: string; testId: Id }>(
@@ -83,11 +83,14 @@ export const stackRoutes = {
   OverallPerformance: route<TestOf>(fixed('Overall Test Performance'), () => import('../assessment/OverallPerformance')),
   AddQueText: route(fixed('Add Text Question'), () => import('../assessment/AddQueText')),
   AddQueImage: route(fixed('Add Image Question'), () => import('../assessment/AddQueImage')),
-  AddSubject: route<BatchOf | undefined>(fromParam('batch', (batch) => `Add Subject in ${batch} Batch`, 'Add Subject')),
+  AddSubject: route<BatchOf | undefined>(
+    fromParam('batch', (batch) => `Add Subject in ${batch} Batch`, 'Add Subject'),
+    () => import('../classes/AddSubject'),
+  ),
   CreateAnnouncement: route(fixed('Create Announcement'), () => import('../classes/CreateAnnouncement')),
   AttendanceQR: route(fixed('Today Attendance QR Code'), () => import('../classes/AttendanceQR')),
   AttendanceRecord: route(fixed('Attendance Record'), () => import('../classes/AttendanceRecord')),
-  StudentDetails: route<{ studentId: Id }>(fixed('')),
+  StudentDetails: route<{ studentId: Id }>(fixed(''), () => import('../classes/StudentDetails')),
   AttendanceManual: route<BatchOf | undefined>(
     fromParam('batch', (batch) => `${batch} Batch Attendance`, 'Mark Attendance'),
     () => import('../classes/AttendanceManual'),

@@ -35,16 +35,7 @@ export const customTest: Feature = ({ tests, bank }) => {
   return {
     state: { customTests },
     routes: [
-      {
-        method: 'POST',
-        path: '/api/papers/teacher_create_test_subjects/',
-        keys: ['batch'],
-        check: (body) => bad(batchNames(body.batch) !== null, batchMessage('batch')),
-        handle: ({ body }) => {
-          const subjects = batchNames(body.batch)!.flatMap((name) => (demoBatchSubjects.get(name) ?? []).map((s) => s.subject));
-          return { body: { subjects: [...new Set(subjects)] } };
-        },
-      },
+      // The subjects of one or several batches are the classroom's (devserver/routes/classes.ts).
       {
         method: 'POST',
         path: '/api/papers/teacher_create_test_chapters_react/',

@@ -1,7 +1,7 @@
-import { demoBatches, demoPackages, demoStudentCount } from '../data/institute';
+import { demoPackages, demoStudentCount } from '../data/institute';
 import type { Feature } from './types';
 
-export const dashboard: Feature = ({ objectStore }) => ({
+export const dashboard: Feature = ({ objectStore, classroom: { batches } }) => ({
   routes: [
     {
       method: 'GET',
@@ -9,18 +9,22 @@ export const dashboard: Feature = ({ objectStore }) => ({
       handle: () => ({
         body: {
           numberStudents: demoStudentCount,
-          numberBatches: demoBatches.length,
-          batches: demoBatches.map((b) => b.name),
+          numberBatches: batches.length,
+          batches: batches.map((b) => b.name),
           numberPackages: demoPackages.length,
           packages: demoPackages,
         },
       }),
     },
-    { method: 'GET', path: '/api/papers/get_teacher_batches_new/', handle: () => ({ body: { batches: demoBatches } }) },
+    {
+      method: 'GET',
+      path: '/api/papers/get_teacher_batches_new/',
+      handle: () => ({ body: { batches: batches.map(({ name, id }) => ({ name, id })) } }),
+    },
     {
       method: 'GET',
       path: '/api/papers/teacher_create_test_batches/',
-      handle: () => ({ body: { myBatches: demoBatches.map((b) => b.name) } }),
+      handle: () => ({ body: { myBatches: batches.map((b) => b.name) } }),
     },
     {
       method: 'GET',

@@ -1,6 +1,7 @@
 import { announcements } from './announcements';
 import { assignments } from './assignments';
 import { attendance } from './attendance';
+import { classes } from './classes';
 import { customTest } from './customTest';
 import { dashboard } from './dashboard';
 import { doubts } from './doubts';
@@ -36,4 +37,5 @@ export const features: Feature[] = [
   packages,
   liveClasses,
   questionBank,
+  classes,
 ];

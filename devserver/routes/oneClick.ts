@@ -1,4 +1,3 @@
-import { demoBatchSubjects } from '../data/institute';
 import type { QuestionBank } from '../bank';
 import { demoChapters } from '../data/questionBank';
 import { todayDmy } from '../testStore';
@@ -6,7 +5,7 @@ import { bad, isText, withMediaOrigin, type Feature } from './types';
 
 export type CreatedTest = { id: number; batch: unknown; subject: unknown; quest_ids: unknown };
 
-export const oneClick: Feature = ({ bank, tests }) => {
+export const oneClick: Feature = ({ bank, tests, classroom: { batches } }) => {
   const createdTests: CreatedTest[] = [];
   return {
     state: { createdTests },
@@ -18,7 +17,7 @@ export const oneClick: Feature = ({ bank, tests }) => {
         check: (body) => bad(isText(body.oneclickbatches), 'oneclickbatches must be a batch name'),
         handle: ({ body, origin }) => ({
           body: {
-            subjects: (demoBatchSubjects.get(String(body.oneclickbatches)) ?? []).map((s) => ({
+            subjects: (batches.find((b) => b.name === body.oneclickbatches)?.subjects ?? []).map((s) => ({
               subject: s.subject,
               logo: `${origin}/media/logos/${s.logo}`,
             })),

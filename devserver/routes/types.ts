@@ -1,4 +1,5 @@
 import type { QuestionBank } from '../bank';
+import type { Classroom } from '../data/classroom';
 import type { RouteSpec } from '../protocol';
 import type { TestStore } from '../testStore';
 
@@ -14,7 +15,7 @@ export type Route = RouteSpec & {
 
 export type ObjectStoreDetails = { bucket: string; region: string; accessId: string; key: string };
 
-/** What every feature's routes share: the signed-in sessions, the configured object store, the tests created and the question bank. */
+/** What every feature's routes share: the signed-in sessions, the configured object store, the tests created, the question bank and the institute's batches and students. */
 export type World = {
   sessions: Map<string, string>;
   objectStore?: ObjectStoreDetails;
@@ -22,6 +23,7 @@ export type World = {
   storeHolds?: (address: string) => boolean;
   tests: TestStore;
   bank: QuestionBank;
+  classroom: Classroom;
 };
 
 /**
