@@ -25,6 +25,9 @@ export default async function globalSetup() {
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
+      // A production build: the test run's NODE_ENV would otherwise reach the bundler's Babel.
+      NODE_ENV: 'production',
+      BABEL_ENV: 'production',
       VINDARA_BASE_URL: `${serverUrl}/`,
       VINDARA_S3_ENDPOINT: storeUrl,
       VINDARA_DOUBT_S3_BUCKET: doubtStore.bucket,

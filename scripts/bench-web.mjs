@@ -39,6 +39,7 @@ let gzipped = 0;
 let startRaw = 0;
 let startGzipped = 0;
 const byOwner = new Map();
+const startByOwner = new Map();
 for (const name of bundles) {
   const code = readFileSync(join(jsDir, name), 'utf8');
   const size = Buffer.byteLength(code);
@@ -67,6 +68,7 @@ for (const name of bundles) {
         : lines[previous.line - 1].slice(previous.column);
     const who = owner(previous.source);
     byOwner.set(who, (byOwner.get(who) ?? 0) + Buffer.byteLength(text));
+    if (atStart(name)) startByOwner.set(who, (startByOwner.get(who) ?? 0) + Buffer.byteLength(text));
   };
   consumer.eachMapping((mapping) => {
     const here = { line: mapping.generatedLine, column: mapping.generatedColumn, source: mapping.source };
@@ -81,8 +83,12 @@ console.log(`web JavaScript loaded at start: ${kb(startRaw)} raw, ${kb(startGzip
 console.log(
   `web JavaScript in all:         ${kb(raw)} raw, ${kb(gzipped)} gzipped (${bundles.length} file${bundles.length === 1 ? '' : 's'})`,
 );
-console.log('largest contributors (raw bytes of the build):');
-const mapped = [...byOwner.values()].reduce((sum, bytes) => sum + bytes, 0);
-for (const [who, bytes] of [...byOwner].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
-  console.log(`  ${kb(bytes).padStart(10)}  ${((bytes / mapped) * 100).toFixed(1).padStart(5)}%  ${who}`);
+function printTop(title, owners) {
+  console.log(title);
+  const mapped = [...owners.values()].reduce((sum, bytes) => sum + bytes, 0);
+  for (const [who, bytes] of [...owners].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
+    console.log(`  ${kb(bytes).padStart(10)}  ${((bytes / mapped) * 100).toFixed(1).padStart(5)}%  ${who}`);
+  }
 }
+printTop('largest contributors loaded at start (raw bytes):', startByOwner);
+printTop('largest contributors in all (raw bytes):', byOwner);

@@ -1,6 +1,5 @@
 import { appendFilePart } from '../platform/uploadFile';
 import { objectStoreSettings } from './config';
-import { postPolicyFields } from './s3PostPolicy';
 
 /** The file to put: where it lies on the phone, the name to store it under, its content type. */
 export type S3File = { uri: string; name: string; type: string };
@@ -62,6 +61,8 @@ export function readLocation(xml: string): string | undefined {
 }
 
 async function buildForm(file: S3File, options: S3UploadOptions, key: string): Promise<FormData> {
+  // The signing code (and its hash library) loads with the first upload, not with the app.
+  const { postPolicyFields } = await import('./s3PostPolicy');
   const form = new FormData();
   const fields = postPolicyFields({
     bucket: options.bucket,
