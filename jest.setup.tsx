@@ -23,3 +23,4 @@ jest.mock(
   () => jest.requireActual('./app/platform/pickers/pickerStandIn').standInPickerModules.timePicker,
 );
 jest.mock('./app/platform/videoSignIn', () => jest.requireActual('./app/platform/videoSignInStandIn'));
+jest.mock('./app/platform/pdfFromImages', () => jest.requireActual('./app/platform/pdfFromImagesStandIn'));

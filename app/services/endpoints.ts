@@ -3,6 +3,7 @@ import { readChapterList } from '../assessment/oneClickCounts';
 import { readQuestionList } from '../assessment/question';
 import { readIndividualReport, readOverallReport } from '../assessment/reportRecords';
 import { readBatchList, readSubjectList } from '../components/pickerRecords';
+import { readBannerLink, readNoteEntry } from '../content/noteRecords';
 import { readChapterRef, readVideoEntry } from '../content/videoRecords';
 import { readInstituteSummary } from '../shell/instituteSummary';
 import { bareList, fieldsOf, listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
@@ -198,7 +199,7 @@ export const endpoints = {
     ['batch_id', 'date'],
     listUnder('students_list', fieldsOrNull),
   ),
-  getOldBaneers: get('/api/basicinformation/teacher_get_banners/', listUnder('banners', fieldsOrNull)),
+  getOldBaneers: get('/api/basicinformation/teacher_get_banners/', listUnder('banners', readBannerLink)),
   updateBanner: post<{ links: Text[] }>()('/api/basicinformation/teacher_update_banners/', ['links'], notRead),
   getTeacherInsDetails: get('/api/basicinformation/teacher_institute_details/', readInstituteSummary),
   // learning
@@ -336,7 +337,7 @@ export const endpoints = {
   ),
   getAllVideos: get('/api/recommendations/teacher_see_all_videos/', listUnder('videos_list', readVideoEntry)),
   deleteVideo: post<{ video_id: Id }>()('/api/recommendations/teacher_delete_video/', ['video_id'], notRead),
-  getAllNotes: get('/api/recommendations/teacher_see_all_notes/', listUnder('notes_list', fieldsOrNull)),
+  getAllNotes: get('/api/recommendations/teacher_see_all_notes/', listUnder('notes_list', readNoteEntry)),
   deleteNotes: post<{ note_id: Id }>()('/api/recommendations/teacher_delete_note/', ['note_id'], notRead),
   deleteTest: post<{ test_id: Id }>()('/api/recommendations/teacher_delete_test/', ['test_id'], notRead),
   // membership (sign-in and sign-out go outside the instance, see http.ts)

@@ -61,8 +61,8 @@ export const stackRoutes = {
   CreateBatch: route(fixed('Create Batch')),
   AddStudent: route(hidden),
   EditBatch: route(hidden),
-  NotesImageUpload: route(fixed('Image Notes Upload')),
-  NotesPdfUpload: route(fixed('Pdf Notes Upload')),
+  NotesImageUpload: route(fixed('Image Notes Upload'), () => import('../content/NotesImageUpload')),
+  NotesPdfUpload: route(fixed('Pdf Notes Upload'), () => import('../content/NotesPdfUpload')),
   IndividualPerformance: route<{ studentId: Id; studentName: string; testId: Id }>(
     fixed('Test Performance'),
     () => import('../assessment/IndividualPerformance'),
