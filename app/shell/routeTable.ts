@@ -83,7 +83,7 @@ export const stackRoutes = {
     fromParam('name', (name) => `Edit Package ${name}`, 'Edit Package'),
   ),
   UploadVideo: route<{ type: string }>(fixed('Upload Video'), () => import('../content/UploadVideo')),
-  UpdateBanner: route(fixed('Update Banner')),
+  UpdateBanner: route(fixed('Update Banner'), () => import('../content/UpdateBanner')),
   CreateAssignment: route(fixed('Create Assignment')),
   Assignments: route<BatchOf>(fixed('Manage Assignment')),
   AssignmentEvaluation: route<{ batch: string; batchId?: Id; subject: string }>(fixed('Assignments')),
