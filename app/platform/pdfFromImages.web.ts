@@ -1,7 +1,10 @@
 import type { ConvertImagesToPdf, WrittenFileUri } from './pdfFromImages.types';
-import { pdfOfPictures, pictureFormatOf } from './pdfPages';
+import { pictureFormatOf } from './pictureFormat';
 
 export type { ConvertImagesToPdf, WrittenFileUri };
+
+// The PDF library is large, so it loads with the first conversion, in a chunk of its own on the web.
+const pdfPages = () => import('./pdfPages');
 
 /** A picture the PDF cannot embed as it is (WebP, GIF, ...) is drawn again as PNG. */
 async function asPng(picture: Blob): Promise<Uint8Array> {
@@ -25,7 +28,8 @@ async function pictureBytes(address: string): Promise<Uint8Array> {
 
 // The browser keeps the PDF in memory under an address of its own; each one is new.
 export const convertImagesToPdf: ConvertImagesToPdf = async (imagePaths) => {
-  const pdf = await pdfOfPictures(await Promise.all(imagePaths.map(pictureBytes)));
+  const pictures = await Promise.all(imagePaths.map(pictureBytes));
+  const pdf = await (await pdfPages()).pdfOfPictures(pictures);
   return URL.createObjectURL(new Blob([pdf as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }));
 };
 

@@ -2,7 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
-import { PAGE_WIDTH, pdfOfPictures, pictureFormatOf } from './pdfPages';
+import { PAGE_WIDTH, pdfOfPictures } from './pdfPages';
+import { pictureFormatOf } from './pictureFormat';
 
 const media = (name: string) => new Uint8Array(readFileSync(join(__dirname, '../../devserver/media', name)));
 
