@@ -178,6 +178,27 @@ describe('NotesImageUpload', () => {
     expect(sent('teacher_note_upload').map((body: any) => body.chapter)).toEqual(['Laws of Motion', 'Laws of Motion']);
   });
 
+  it('finishes an upload after the screen has closed: the note is recorded and "Success" shows without going back', async () => {
+    let store: (result: S3UploadResult) => void = () => undefined;
+    jest.mocked(uploadFileToS3).mockReturnValue(new Promise((resolve) => (store = resolve)));
+    const { unmount } = render(<NotesImageUpload />);
+    await pickPhoto('file:///photos/one.jpg');
+    fillTexts('Waves', 'Unit 3');
+    await chooseAll();
+    fireEvent.press(screen.getByText('Upload Notes'));
+    await waitFor(() => expect(uploadFileToS3).toHaveBeenCalled());
+    // While it runs the add tile is gone and no photo can be removed.
+    expect(screen.queryByText('add another image')).toBeNull();
+    expect(screen.queryByLabelText('Remove picture 1')).toBeNull();
+    unmount();
+    store(stored('https://store.example/late.pdf'));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Success', 'Notes Uploaded Successfully', expect.anything(), expect.anything()),
+    );
+    expect(sent('teacher_note_upload').map((body: any) => body.contentUrl)).toEqual(['https://store.example/late.pdf']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('removing the only photo brings back "add notes image" and hides "Upload Notes"', async () => {
     render(<NotesImageUpload />);
     await pickPhoto('file:///photos/one.jpg');
