@@ -25,6 +25,7 @@ const config: ExpoConfig = {
     youTubeApiKey: env('VINDARA_YOUTUBE_API_KEY'),
     videoServiceUrl: env('VINDARA_VIDEO_SERVICE_URL', 'https://www.googleapis.com'),
     videoPlayerOrigin: env('VINDARA_VIDEO_PLAYER_ORIGIN', 'https://www.youtube.com'),
+    docViewerUrl: env('VINDARA_DOC_VIEWER_URL', 'https://docs.google.com'),
     s3Bucket: env('VINDARA_S3_BUCKET'),
     s3AccessKey: env('VINDARA_S3_ACCESS_KEY'),
     s3SecretKey: env('VINDARA_S3_SECRET_KEY'),

@@ -25,3 +25,4 @@ jest.mock(
 jest.mock('./app/platform/videoSignIn', () => jest.requireActual('./app/platform/videoSignInStandIn'));
 // Waits for a screen's answer allow for a loaded machine running every test file at once.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 4000 });
+jest.mock('./app/platform/pdfFromImages', () => jest.requireActual('./app/platform/pdfFromImagesStandIn'));

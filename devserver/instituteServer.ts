@@ -4,6 +4,7 @@ import { basename, extname, join } from 'node:path';
 import { createQuestionBank } from './bank';
 import { CORS_HEADERS, closeServer, listen, readBody, sendJson } from './http';
 import { createClassroom } from './data/classroom';
+import { serveViewer, VIEWER_PATH } from './docViewer';
 import { checkRequest } from './protocol';
 import { features } from './routes';
 import type { ObjectStoreDetails, Route } from './routes/types';
@@ -19,6 +20,7 @@ const MEDIA_DIR = join(__dirname, 'media');
 const MEDIA_TYPES = new Map([
   ['.png', 'image/png'],
   ['.webm', 'video/webm'],
+  ['.pdf', 'application/pdf'],
 ]);
 
 /** Every feature's routes by path; a path answered by two features is a mistake in the stand-in. */
@@ -48,7 +50,7 @@ export async function startInstituteServer({
   const built = features.map((feature) => feature(world));
   const routes = routeTable(built.flatMap((feature) => feature.routes));
   // Each feature's record of what it was asked, side by side, as tests read it.
-  const state: StandInState = Object.assign({}, ...built.map((feature) => feature.state ?? {}));
+  const state: StandInState = Object.assign({ viewedDocuments: [] }, ...built.map((feature) => feature.state ?? {}));
   const { sessions } = world;
 
   const server = createServer(async (req, res) => {
@@ -59,6 +61,7 @@ export async function startInstituteServer({
       }
       const path = (req.url ?? '/').split('?')[0];
       if (req.method === 'GET' && path.startsWith('/media/')) return serveMedia(path, res);
+      if (req.method === 'GET' && path === VIEWER_PATH) return serveViewer(req.url ?? '', res, state.viewedDocuments);
       if (req.method === 'GET' && path === '/__stand-in__/state') return sendJson(res, 200, state);
       const rawBody = (await readBody(req)).toString('utf8');
       const route = routes.get(path);

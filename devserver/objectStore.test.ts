@@ -96,6 +96,15 @@ describe('object-store stand-in', () => {
     expect(store.stored(bucket, change.fields?.key ?? key)).toBeUndefined();
   });
 
+  it('refuses, once asked, only the keys that hold the named text', async () => {
+    const asked = await nodeFetch(`${store.url}/__stand-in__/refuse-keys`, { method: 'POST', body: 'Refused banner' });
+    expect(asked.status).toBe(204);
+    const refused = await post(signedForm({ request: { key: 'Vindara/banner/Refused banner 1.png' } }));
+    expect(refused.status).toBe(403);
+    expect(store.stored(bucket, 'Vindara/banner/Refused banner 1.png')).toBeUndefined();
+    expect((await post(signedForm({ request: { key: 'Vindara/banner/Kept banner.png' } }))).status).toBe(201);
+  });
+
   it('answers a browser preflight and lets any page read its answers', async () => {
     const preflight = await nodeFetch(`${store.url}/${bucket}/`, { method: 'OPTIONS' });
     expect(preflight.status).toBe(204);

@@ -241,6 +241,8 @@ export function startObjectStore(options: ObjectStoreOptions): Promise<ObjectSto
   let mode: ObjectStoreMode = 'store';
   const bucketModes = new Map<string, ObjectStoreMode>();
   let url = '';
+  // Browser tests run side by side, so a refusal they ask for applies only to keys holding their text.
+  const refusedKeyTexts = new Set<string>();
 
   // The address the client reached the store by, so a phone or an emulator gets an address it can open.
   const origin = (request: http.IncomingMessage) => {
@@ -276,6 +278,7 @@ export function startObjectStore(options: ObjectStoreOptions): Promise<ObjectSto
     if (failure) return sendRefusal(response, failure);
 
     const key = form.fields.get('key')!;
+    if ([...refusedKeyTexts].some((text) => key.includes(text))) return sendRefusal(response, accessDenied('Access Denied'));
     const etag = `"${createHash('md5').update(form.file.data).digest('hex')}"`;
     objects.set(objectId(bucket, key), {
       body: Buffer.from(form.file.data),
@@ -330,6 +333,18 @@ export function startObjectStore(options: ObjectStoreOptions): Promise<ObjectSto
         'Access-Control-Max-Age': '600',
       });
       return response.end();
+    }
+    if (request.method === 'POST' && request.url === '/__stand-in__/refuse-keys') {
+      readBody(request).then(
+        (body) => {
+          const text = body?.toString('utf8') ?? '';
+          if (text !== '') refusedKeyTexts.add(text);
+          response.writeHead(text === '' ? 400 : 204);
+          response.end();
+        },
+        () => request.socket.destroy(),
+      );
+      return;
     }
     const target = readPath(request.url ?? '/');
     if (!target) return sendRefusal(response, refusal(400, 'InvalidURI', 'Address the store as /<bucket>/<key>.'));

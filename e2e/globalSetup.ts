@@ -35,6 +35,7 @@ export default async function globalSetup() {
       VINDARA_DOUBT_S3_SECRET_KEY: doubtStore.secretKey,
       VINDARA_VIDEO_SERVICE_URL: videoServiceUrl,
       VINDARA_YOUTUBE_API_KEY: E2E_VIDEO_API_KEY,
+      VINDARA_DOC_VIEWER_URL: serverUrl,
     },
     stdio: 'ignore',
   });

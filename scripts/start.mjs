@@ -12,6 +12,8 @@ const env = {
   EXPO_OFFLINE: '1',
   VINDARA_BASE_URL: process.env.VINDARA_BASE_URL ?? 'http://localhost:8000/',
   VINDARA_S3_ENDPOINT: process.env.VINDARA_S3_ENDPOINT ?? 'http://localhost:9000',
+  // The stand-in server also serves the document viewer's page.
+  VINDARA_DOC_VIEWER_URL: process.env.VINDARA_DOC_VIEWER_URL ?? 'http://localhost:8000',
   VINDARA_VIDEO_SERVICE_URL: process.env.VINDARA_VIDEO_SERVICE_URL ?? 'http://localhost:9100',
   // The stand-in video service's own key; a real key is never needed against it.
   VINDARA_YOUTUBE_API_KEY: process.env.VINDARA_YOUTUBE_API_KEY ?? 'stand-in-key',

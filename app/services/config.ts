@@ -8,6 +8,7 @@ type BuildSettings = {
   youTubeApiKey: string;
   videoServiceUrl: string;
   videoPlayerOrigin: string;
+  docViewerUrl: string;
   s3Bucket: string;
   s3AccessKey: string;
   s3SecretKey: string;
@@ -44,6 +45,8 @@ export const config = {
   videoServiceUrl: (setting('videoServiceUrl') || 'https://www.googleapis.com').replace(/\/+$/, ''),
   /** The embedded player's own web address. */
   videoPlayerOrigin: (setting('videoPlayerOrigin') || 'https://www.youtube.com').replace(/\/+$/, ''),
+  /** The online document viewer's origin, without a closing "/". */
+  docViewerUrl: (setting('docViewerUrl') || 'https://docs.google.com').replace(/\/+$/, ''),
   appRegistryName: setting('appRegistryName') || 'main',
 } as const;
 

@@ -24,8 +24,9 @@ import { readAssignmentList, readStudentAssignmentList } from '../classes/assign
 import { readFeesStudentList } from '../classes/feesRecords';
 import { readLiveVideoStart } from '../content/liveClass';
 import { readPackageDetail, readPackageList, readPackageOptions } from '../content/packageRecords';
+import { readBannerLink, readNoteEntry } from '../content/noteRecords';
 import { readInstituteSummary } from '../shell/instituteSummary';
-import { fieldsOf, listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
+import { listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
 
 /**
  * The institute server's operations: method, path, body keys in the order the body is built,
@@ -215,7 +216,7 @@ export const endpoints = {
     ['batch_id', 'date'],
     readAttendanceStudents,
   ),
-  getOldBaneers: get('/api/basicinformation/teacher_get_banners/', listUnder('banners', fieldsOrNull)),
+  getOldBaneers: get('/api/basicinformation/teacher_get_banners/', listUnder('banners', readBannerLink)),
   updateBanner: post<{ links: Text[] }>()('/api/basicinformation/teacher_update_banners/', ['links'], notRead),
   getTeacherInsDetails: get('/api/basicinformation/teacher_institute_details/', readInstituteSummary),
   // learning
@@ -329,7 +330,7 @@ export const endpoints = {
   ),
   getAllVideos: get('/api/recommendations/teacher_see_all_videos/', listUnder('videos_list', readVideoEntry)),
   deleteVideo: post<{ video_id: Id }>()('/api/recommendations/teacher_delete_video/', ['video_id'], notRead),
-  getAllNotes: get('/api/recommendations/teacher_see_all_notes/', listUnder('notes_list', fieldsOrNull)),
+  getAllNotes: get('/api/recommendations/teacher_see_all_notes/', listUnder('notes_list', readNoteEntry)),
   deleteNotes: post<{ note_id: Id }>()('/api/recommendations/teacher_delete_note/', ['note_id'], notRead),
   deleteTest: post<{ test_id: Id }>()('/api/recommendations/teacher_delete_test/', ['test_id'], notRead),
   // membership (sign-in and sign-out go outside the instance, see http.ts)
@@ -347,10 +348,5 @@ export const endpoints = {
     notRead,
   ),
 } as const;
-
-/** An entry's fields, until a screen gives the record its own reader. */
-function fieldsOrNull(entry: unknown) {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? fieldsOf(entry) : null;
-}
 
 export type OperationName = keyof typeof endpoints;

@@ -1,6 +1,7 @@
 import { announcements } from './announcements';
 import { assignments } from './assignments';
 import { attendance } from './attendance';
+import { banners } from './banners';
 import { classes } from './classes';
 import { customTest } from './customTest';
 import { dashboard } from './dashboard';
@@ -9,6 +10,7 @@ import { fees } from './fees';
 import { liveClasses } from './liveClasses';
 import { membership } from './membership';
 import { messages } from './messages';
+import { notes } from './notes';
 import { oneClick } from './oneClick';
 import { packages } from './packages';
 import { performance } from './performance';
@@ -38,4 +40,6 @@ export const features: Feature[] = [
   liveClasses,
   questionBank,
   classes,
+  notes,
+  banners,
 ];

@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { ImagePreviewModal } from '../components/ImagePreviewModal';
+import { ListArea } from '../components/ListMessage';
+import { SnackBar } from '../components/SnackBar';
+import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useMessageBar } from '../components/useMessageBar';
+import { useMounted } from '../components/useMounted';
+import { useServerList } from '../components/useServerList';
+import { showAlert } from '../platform/alert';
+import { api } from '../services/api';
+import { handleError } from '../services/handleError';
+import type { HomeStackParamList } from '../shell/routeParams';
+import type { NoteEntry } from './noteRecords';
+import { noteViewFor } from './noteViewer';
+import { NotesItem, type NoteAction } from './NotesItem';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'AllNotes'>;
+
+export const NO_NOTES = 'No notes found.';
+export const NOT_OPENED = 'This note cannot be opened.';
+
+export default function AllNotes({ navigation }: Props) {
+  const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
+  const isMounted = useMounted();
+  const notes = useServerList(api.getAllNotes, {
+    failureMessage: standardMessages.server,
+    onFailure: showMessage,
+    onReady: (list) => list.length === 0 && showMessage(NO_NOTES),
+  });
+  const [isLoadingMain, setIsLoadingMain] = useState(false);
+  const [imageSrc, setImageSrc] = useState<string | null>(null);
+
+  const deleteNote = async (note: NoteEntry) => {
+    setIsLoadingMain(true);
+    try {
+      await api.deleteNotes(note.id);
+    } catch (error) {
+      handleError(error);
+      if (!isMounted()) return;
+      setIsLoadingMain(false);
+      showMessage(standardMessages.server);
+      return;
+    }
+    if (!isMounted()) return;
+    showMessage('Deleted Successfully.');
+    await notes.reload();
+    if (isMounted()) setIsLoadingMain(false);
+  };
+
+  const onItemClick = (note: NoteEntry, action: NoteAction) => {
+    if (action === 'delete') {
+      showAlert('Delete !', 'Do you want to delete this note ? ', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: () => void deleteNote(note) },
+      ]);
+      return;
+    }
+    const view = noteViewFor(note);
+    if (view.kind === 'document') navigation.navigate('WebPageLoader', view.params);
+    else if (view.kind === 'picture') setImageSrc(view.uri);
+    else showMessage(NOT_OPENED);
+  };
+
+  return (
+    <View style={mainContainer.container}>
+      <ListArea state={notes.state} emptyText={NO_NOTES}>
+        <FlatList
+          data={notes.list}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <NotesItem {...item} onItemClick={onItemClick} />}
+          contentContainerStyle={styles.list}
+        />
+      </ListArea>
+      <ImagePreviewModal showImage={imageSrc !== null} imageSrc={imageSrc ?? ''} onCloseModal={() => setImageSrc(null)} />
+      <BusyOverlay visible={notes.isLoading || isLoadingMain} />
+      <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingVertical: 5 } });

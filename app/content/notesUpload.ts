@@ -1,0 +1,60 @@
+import { convertImagesToPdf, writtenFileUri } from '../platform/pdfFromImages';
+import { api } from '../services/api';
+import { config } from '../services/config';
+import { handleError } from '../services/handleError';
+import { uploadFileToS3 } from '../services/s3Upload';
+import { uploadOptionsFor } from '../services/uploadOptions';
+
+export type ChosenChapter = { name: string; code: unknown };
+export type NoteForm = { title: string; disc: string; batch: string; subject: string; chapter: ChosenChapter | null };
+
+/** Where the note's PDF comes from: photos joined in grid order, or a picked PDF file. */
+export type NoteSource = { kind: 'photos'; paths: readonly string[] } | { kind: 'pdf'; uri: string };
+
+export type PublishOutcome = { kind: 'published' } | { kind: 'uploadFailed' } | { kind: 'recordFailed' };
+
+export const UPLOAD_FAILED_MESSAGE = 'Faild to upload notes. Please try after sometimes.';
+
+/** The first unmet check, in the form's order; only emptiness counts, so blanks pass. */
+export function notesFormProblem({ title, disc, batch, subject, chapter }: NoteForm): string | null {
+  if (title === '') return 'please enter title of notes';
+  if (disc === '') return 'please enter discription of notes';
+  if (batch === '') return 'please select batch';
+  if (subject === '') return 'please select subject';
+  if (chapter === null) return 'please select chapter';
+  return null;
+}
+
+/** The stored object's name: the title as typed (the upload cleans what a key cannot hold). */
+export const noteFileName = (title: string, ms: number) => `${config.institute}-${title}-pdf-${ms}.pdf`;
+
+async function pdfUri(source: NoteSource): Promise<string | null> {
+  if (source.kind === 'pdf') return source.uri;
+  try {
+    return writtenFileUri(await convertImagesToPdf(source.paths, 'temp.pdf'));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Makes the PDF, stores it and records the note, each step after the one before. It runs to
+ * its end even when the screen has closed; the caller decides what is still shown.
+ */
+export async function publishNote(
+  source: NoteSource,
+  form: NoteForm & { chapter: ChosenChapter },
+  now = Date.now,
+): Promise<PublishOutcome> {
+  const uri = await pdfUri(source);
+  if (uri === null) return { kind: 'uploadFailed' };
+  const stored = await uploadFileToS3({ uri, name: noteFileName(form.title, now()), type: 'application/pdf' }, uploadOptionsFor('notes'));
+  if (stored.kind !== 'stored') return { kind: 'uploadFailed' };
+  try {
+    await api.uploadNotes(stored.location, 'pdf', form.title, form.disc, form.batch, form.subject, form.chapter.name);
+  } catch (error) {
+    handleError(error);
+    return { kind: 'recordFailed' };
+  }
+  return { kind: 'published' };
+}

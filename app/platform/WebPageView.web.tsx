@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+import type { WebPageViewProps } from './WebPageView.types';
+
+export type { WebPageViewProps };
+
+/** A web page in a frame filling its area. */
+export function WebPageView({ url, onLoad, style }: WebPageViewProps) {
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      <iframe src={url} onLoad={onLoad} title="Web page" style={frameStyle} data-testid="web-page" />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;

@@ -1,0 +1,30 @@
+import type { ConvertImagesToPdf, WrittenFileUri } from './pdfFromImages.types';
+
+export type { ConvertImagesToPdf, WrittenFileUri };
+
+type Conversion = { imagePaths: string[]; outputName: string };
+
+let fails = false;
+let conversions: Conversion[] = [];
+
+/** The image-to-PDF converter as jest scripts it (jest.setup.tsx puts it in place). */
+export const pdfFromImagesStandIn = {
+  failNext(fail = true): void {
+    fails = fail;
+  },
+  get conversions(): readonly Conversion[] {
+    return conversions;
+  },
+  reset(): void {
+    fails = false;
+    conversions = [];
+  },
+};
+
+export const convertImagesToPdf: ConvertImagesToPdf = async (imagePaths, outputName) => {
+  conversions.push({ imagePaths: [...imagePaths], outputName });
+  if (fails) throw new Error('Stand-in conversion failed.');
+  return `/cache/pdf-${conversions.length}/${outputName}`;
+};
+
+export const writtenFileUri: WrittenFileUri = (path) => `file://${path}`;
