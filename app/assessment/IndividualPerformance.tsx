@@ -5,7 +5,7 @@ import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { BarChart, LineChart, PieChart, ProgressRing } from './charts/ReportCharts';
 import { Card, FigureCard, FigureRing, Heading, ReportState, reportStyles } from './ReportPieces';
-import { IndPerformanceQue, reportPictures, reportRowKey } from './ReportQuestionCard';
+import { IndPerformanceQue, reportPictures, reportRowKey, reportCardProps } from './ReportQuestionCard';
 import {
   averageBars,
   shownFigure,
@@ -108,18 +108,7 @@ function ReportPage({ testData }: { testData: IndividualReport }) {
       {testData.questions.map((question, index) => (
         <IndPerformanceQue
           key={reportRowKey(question, index)}
-          id={question.id}
-          direction={question.direction}
-          text={question.text}
-          picture={question.picture}
-          max_marks={question.positiveMarks}
-          negative_marks={question.negativeMarks}
-          timeTaken={question.timeTaken}
-          choices={question.choice}
-          subject={question.subject}
-          chapter={question.chapter}
-          explanation={question.explanation}
-          selected={question.selected}
+          {...reportCardProps(question)}
           skipped={question.skipped}
           rightChoice={question.rightChoice}
         />

@@ -4,32 +4,11 @@ import { screenProps } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import OneClickPreView from './OneClickPreView';
+import { questionWithText } from './testing/bankScreens';
 
-const question = (id: number | string, text: string) => ({
-  id,
-  subject: 'Physics',
-  chapter: 'Motion',
-  positiveMarks: 4,
-  negativeMarks: 1,
-  difficulty: 'Easy',
-  text,
-  picture: null,
-  direction: null,
-  choice: [
-    { id: 1, text: 'one', picture: null },
-    { id: 2, text: 'two', picture: null },
-    { id: 3, text: 'three', picture: null },
-    { id: 4, text: 'four', picture: null },
-  ],
-  rightChoice: [2],
-  explanation: { text: 'nan', picture: null },
-  source: 'NCERT',
-  dateInserted: '2026-03-05T10:00:00Z',
-  concepts: [],
-  timesUsed: [],
-  textDynamic: '<p>html</p>',
-  htmlView: true,
-});
+// The preview draws no HTML: these questions carry some, and it must not show.
+const question = (id: number | string, text: string) =>
+  questionWithText(id, text, { chapter: 'Motion', textDynamic: '<p>html</p>', htmlView: true });
 
 const counts = [
   ['PHY-01', '2'],

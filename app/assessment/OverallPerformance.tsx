@@ -5,7 +5,7 @@ import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { OverallRankItem } from './OverallRankItem';
 import { Card, FigureCard, FigureRing, Heading, ReportState, reportStyles } from './ReportPieces';
-import { OverallPerformanceQue, reportRowKey } from './ReportQuestionCard';
+import { OverallPerformanceQue, reportRowKey, reportCardProps } from './ReportQuestionCard';
 import { percentFill, shownFigure, timeFill, totalAttempted, twoDecimals } from './reportFigures';
 import type { OverallReport } from './reportRecords';
 import { useReport } from './useReport';
@@ -55,18 +55,7 @@ function ReportPage({ testData }: { testData: OverallReport }) {
       {testData.questionList.map((question, index) => (
         <OverallPerformanceQue
           key={reportRowKey(question, index)}
-          id={question.id}
-          direction={question.direction}
-          text={question.text}
-          picture={question.picture}
-          max_marks={question.positiveMarks}
-          negative_marks={question.negativeMarks}
-          timeTaken={question.timeTaken}
-          choices={question.choice}
-          subject={question.subject}
-          chapter={question.chapter}
-          explanation={question.explanation}
-          selected={question.selected}
+          {...reportCardProps(question)}
           numberRight={question.numberRight}
           numberWrong={question.numberWrong}
           numberSkipped={question.numberSkipped}

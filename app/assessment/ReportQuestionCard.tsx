@@ -18,7 +18,7 @@ import {
   STATE_WORDS,
 } from './reportCardRules';
 import { shownFigure } from './reportFigures';
-import type { Figure, ReportChoice } from './reportRecords';
+import type { Figure, ReportChoice, ReportQuestionBase } from './reportRecords';
 
 export const reportPictures = {
   correct: require('../assets/images/correct.png'),
@@ -45,6 +45,22 @@ type ReportCardProps = {
   explanation: TextWithPicture[];
   selected: Id[];
 };
+
+/** A card's shared properties from either report's question. */
+export const reportCardProps = (question: ReportQuestionBase): ReportCardProps => ({
+  id: question.id,
+  direction: question.direction,
+  text: question.text,
+  picture: question.picture,
+  max_marks: question.positiveMarks,
+  negative_marks: question.negativeMarks,
+  timeTaken: question.timeTaken,
+  choices: question.choice,
+  subject: question.subject,
+  chapter: question.chapter,
+  explanation: question.explanation,
+  selected: question.selected,
+});
 
 /** A picture with a small spinner over the top of its place until it has loaded. */
 function LoadingPicture({ uri, width, spinnerHeight }: { uri: string; width: number; spinnerHeight: number }) {

@@ -9,7 +9,8 @@ export type Figure = number | string | null;
 export type ReportChoice = { id: Id | null; text: string | null; picture: string | null; freq: Figure };
 
 /** What both reports' question cards read. */
-type ReportQuestionBase = {
+/** What every report's question holds, before the fields of its own report. */
+export type ReportQuestionBase = {
   id: Id | null;
   subject: string;
   chapter: string;

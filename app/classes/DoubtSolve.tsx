@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ImagePreviewModal } from '../components/ImagePreviewModal';
@@ -12,10 +12,9 @@ import { useMounted } from '../components/useMounted';
 import { useServerList, type ListState } from '../components/useServerList';
 import { pickImage } from '../platform/pickers';
 import { api } from '../services/api';
-import { textOf } from '../services/answers';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { ChatComposer } from './ChatComposer';
-import { chatHeaderOptions } from './chatHeader';
+import { useChatPeer } from './chatHeader';
 import { afterStep, deliverDoubtLine, isUnsent, stepMessage, type ChatEntry } from './doubtDelivery';
 import { DoubtItem } from './DoubtItem';
 import { teacherDoubtLine, type DoubtLine } from './doubtRecords';
@@ -29,13 +28,7 @@ const CAMERA_FOLDER = 'images';
 const _doubtLineKeyExtractor = (_item: unknown, index: number) => String(index);
 
 export default function DoubtSolve({ navigation, route }: Props) {
-  const userName = textOf(route.params?.userName);
-  const name = textOf(route.params?.name);
-  const photo = textOf(route.params?.photo);
-  useLayoutEffect(
-    () => navigation.setOptions(chatHeaderOptions(navigation, { photo, name, userName })),
-    [navigation, photo, name, userName],
-  );
+  const { userName } = useChatPeer(navigation, route.params);
 
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   const {

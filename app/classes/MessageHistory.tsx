@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
@@ -10,11 +10,10 @@ import { useMessageBar } from '../components/useMessageBar';
 import { useMounted } from '../components/useMounted';
 import { useServerList, type ListState } from '../components/useServerList';
 import { api } from '../services/api';
-import { textOf } from '../services/answers';
 import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { ChatComposer } from './ChatComposer';
-import { chatHeaderOptions } from './chatHeader';
+import { useChatPeer } from './chatHeader';
 import { SEND_REPLY_FAILED } from './MessageMain';
 import { MessageItem } from './MessageItem';
 import { teacherChatLine, type ChatLine } from './messageRecords';
@@ -30,13 +29,7 @@ type HistoryEntry = { line: ChatLine; delivery: 'received' | 'sending' | 'sent' 
 const _chatLineKeyExtractor = (_item: unknown, index: number) => String(index);
 
 export default function MessageHistory({ navigation, route }: Props) {
-  const userName = textOf(route.params?.userName);
-  const name = textOf(route.params?.name);
-  const photo = textOf(route.params?.photo);
-  useLayoutEffect(
-    () => navigation.setOptions(chatHeaderOptions(navigation, { photo, name, userName })),
-    [navigation, photo, name, userName],
-  );
+  const { userName } = useChatPeer(navigation, route.params);
 
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   const {

@@ -7,11 +7,10 @@ import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
+import { useDeleteThenReload } from '../components/useDeleteThenReload';
 import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import type { NoteEntry } from './noteRecords';
 import { noteViewFor } from './noteViewer';
@@ -24,37 +23,19 @@ export const NOT_OPENED = 'This note cannot be opened.';
 
 export default function AllNotes({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const isMounted = useMounted();
   const notes = useServerList(api.getAllNotes, {
     failureMessage: standardMessages.server,
     onFailure: showMessage,
     onReady: (list) => list.length === 0 && showMessage(NO_NOTES),
   });
-  const [isLoadingMain, setIsLoadingMain] = useState(false);
+  const { isDeleting, deleteThenReload } = useDeleteThenReload(notes.reload, showMessage);
   const [imageSrc, setImageSrc] = useState<string | null>(null);
-
-  const deleteNote = async (note: NoteEntry) => {
-    setIsLoadingMain(true);
-    try {
-      await api.deleteNotes(note.id);
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsLoadingMain(false);
-      showMessage(standardMessages.server);
-      return;
-    }
-    if (!isMounted()) return;
-    showMessage('Deleted Successfully.');
-    await notes.reload();
-    if (isMounted()) setIsLoadingMain(false);
-  };
 
   const onItemClick = (note: NoteEntry, action: NoteAction) => {
     if (action === 'delete') {
       showAlert('Delete !', 'Do you want to delete this note ? ', [
         { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => void deleteNote(note) },
+        { text: 'Yes', onPress: () => void deleteThenReload(() => api.deleteNotes(note.id)) },
       ]);
       return;
     }
@@ -75,7 +56,7 @@ export default function AllNotes({ navigation }: Props) {
         />
       </ListArea>
       <ImagePreviewModal showImage={imageSrc !== null} imageSrc={imageSrc ?? ''} onCloseModal={() => setImageSrc(null)} />
-      <BusyOverlay visible={notes.isLoading || isLoadingMain} />
+      <BusyOverlay visible={notes.isLoading || isDeleting} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
+import { useDeleteThenReload } from '../components/useDeleteThenReload';
 import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { playerFor } from './videoPlayers';
 import type { VideoEntry } from './videoRecords';
@@ -21,30 +20,12 @@ export const NO_VIDEOS = 'no videos found';
 
 export default function AllVideos({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const isMounted = useMounted();
   const videos = useServerList(api.getAllVideos, {
     failureMessage: standardMessages.server,
     onFailure: showMessage,
     onReady: (list) => list.length === 0 && showMessage(NO_VIDEOS),
   });
-  const [isLoadingMain, setIsLoadingMain] = useState(false);
-
-  const deleteVideo = async (video: VideoEntry) => {
-    setIsLoadingMain(true);
-    try {
-      await api.deleteVideo(video.id);
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsLoadingMain(false);
-      showMessage(standardMessages.server);
-      return;
-    }
-    if (!isMounted()) return;
-    showMessage('Deleted Successfully.');
-    await videos.reload();
-    if (isMounted()) setIsLoadingMain(false);
-  };
+  const { isDeleting, deleteThenReload } = useDeleteThenReload(videos.reload, showMessage);
 
   const onItemClick = (video: VideoEntry, action: 'view' | 'delete') => {
     if (action === 'view') {
@@ -54,7 +35,7 @@ export default function AllVideos({ navigation }: Props) {
     }
     showAlert('Delete !', 'Do you want to delete this video ? ', [
       { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => void deleteVideo(video) },
+      { text: 'Yes', onPress: () => void deleteThenReload(() => api.deleteVideo(video.id)) },
     ]);
   };
 
@@ -68,7 +49,7 @@ export default function AllVideos({ navigation }: Props) {
           contentContainerStyle={styles.list}
         />
       </ListArea>
-      <BusyOverlay visible={videos.isLoading || isLoadingMain} />
+      <BusyOverlay visible={videos.isLoading || isDeleting} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

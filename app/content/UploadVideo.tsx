@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { RadioOption } from '../components/RadioOption';
 import type { SelectionListEntry } from '../components/SelectionItem';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
@@ -195,8 +196,8 @@ export default function UploadVideo({ navigation }: Props) {
           />
           <View style={styles.row}>
             <Text style={styles.label}>Is it general video : </Text>
-            <RadioMark label="Yes" marked={generalVideo} onPress={() => setGeneralVideo(true)} />
-            <RadioMark label="No" marked={!generalVideo} onPress={() => setGeneralVideo(false)} />
+            <RadioOption label="Yes" selected={generalVideo} onPress={() => setGeneralVideo(true)} />
+            <RadioOption label="No" selected={!generalVideo} onPress={() => setGeneralVideo(false)} />
           </View>
           {generalVideo ? null : (
             <View style={styles.row}>
@@ -256,15 +257,6 @@ export default function UploadVideo({ navigation }: Props) {
   );
 }
 
-function RadioMark({ label, marked, onPress }: { label: string; marked: boolean; onPress: () => void }) {
-  return (
-    <Pressable style={styles.radio} onPress={onPress} role="radio" aria-checked={marked} accessibilityLabel={label}>
-      <View style={[styles.radioOuter, marked && styles.radioMarked]} />
-      <Text style={mainContainer.text_h14}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   form: { padding: 15, paddingBottom: 40 },
   label: { ...mainContainer.text_h14, marginTop: 12, marginBottom: 4 },
@@ -280,9 +272,6 @@ const styles = StyleSheet.create({
   twoLines: { minHeight: 60, textAlignVertical: 'top' },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   half: { flex: 1 },
-  radio: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, marginBottom: 2 },
-  radioOuter: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: darkTheme.headerTintColor, marginRight: 5 },
-  radioMarked: { backgroundColor: darkTheme.headerTintColor },
   selected: { flexDirection: 'row', alignItems: 'center', padding: 10, marginHorizontal: 0 },
   videoPicture: { width: 50, height: 50, marginRight: 10 },
   fileName: { flex: 1, color: darkTheme.txtHeadingColor },

@@ -1,30 +1,8 @@
-/** A question as the server's question lists send it, with four text options and the second one right. */
-export const questionWithText = (id: number | string, text: string, change: Record<string, unknown> = {}) => ({
-  id,
-  subject: 'Physics',
-  chapter: 'Kinematics',
-  positiveMarks: 4,
-  negativeMarks: 1,
-  difficulty: 'Easy',
-  text,
-  picture: null,
-  direction: null,
-  choice: [
-    { id: 1, text: 'one', picture: null },
-    { id: 2, text: 'two', picture: null },
-    { id: 3, text: 'three', picture: null },
-    { id: 4, text: 'four', picture: null },
-  ],
-  rightChoice: [2],
-  explanation: { text: 'nan', picture: null },
-  source: 'NCERT',
-  dateInserted: '2026-03-05T10:00:00Z',
-  concepts: [],
-  timesUsed: [],
-  textDynamic: null,
-  htmlView: false,
-  ...change,
-});
+import { bankQuestion } from './bankQuestion';
+
+/** A bank question with the given text and no explanation ("nan"), as most screen tests need. */
+export const questionWithText = (id: number | string, text: string, change: Record<string, unknown> = {}) =>
+  bankQuestion(id, { text, explanation: { text: 'nan', picture: null }, ...change });
 
 type Answer = { status?: number; data?: unknown };
 export type Answers = Record<string, () => Answer | Promise<Answer>>;
