@@ -21,8 +21,23 @@ module.exports = defineConfig([
       'react-hooks/preserve-manual-memoization': 'off',
       // Both array spellings are fine; the readable one depends on the element type.
       '@typescript-eslint/array-type': 'off',
-      // axios's default export is the configured client factory, used as documented.
-      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // Imports run downward: features over the shared components, these over services and the platform layer.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './app/services', from: ['./app/assessment', './app/classes', './app/content', './app/shell', './app/components'] },
+            { target: './app/platform', from: ['./app/assessment', './app/classes', './app/content', './app/shell'] },
+            { target: './app/components', from: ['./app/assessment', './app/classes', './app/content'] },
+          ],
+        },
+      ],
     },
   },
   {

@@ -63,9 +63,19 @@ export default function AddQueImage({ navigation }: Props) {
     }
     await choices.sendQuestion(
       () =>
-        api.addImageQuestion(result.body.postResponse.location, direction, correctOpt, maxMarks, negMark, lang, optionNum, subject, {
-          name: chapter!.name,
-          code: chapter!.code,
+        api.addImageQuestion({
+          image_url: result.body.postResponse.location,
+          direction,
+          correct: correctOpt,
+          max_marks: maxMarks,
+          negative_marks: negMark,
+          lang,
+          numberOptions: optionNum,
+          subject,
+          chapter: {
+            name: chapter!.name,
+            code: chapter!.code,
+          },
         }),
       () => navigation.goBack(),
     );

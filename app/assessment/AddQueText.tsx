@@ -45,9 +45,23 @@ export default function AddQueText({ navigation }: Props) {
     const { queText, optA, optB, optC, optD, optE, correctOpt, maxMarks, negMark, lang, optionNum, subject, chapter } = form;
     choices.sendQuestion(
       () =>
-        api.addTextQuestion(queText, optA, optB, optC, optD, optE, correctOpt, maxMarks, negMark, lang, optionNum, subject, {
-          name: chapter!.name,
-          code: chapter!.code,
+        api.addTextQuestion({
+          text: queText,
+          optA,
+          optB,
+          optC,
+          optD,
+          optE,
+          correct: correctOpt,
+          max_marks: maxMarks,
+          negative_marks: negMark,
+          lang,
+          number_options: optionNum,
+          subject,
+          chapter: {
+            name: chapter!.name,
+            code: chapter!.code,
+          },
         }),
       () => navigation.goBack(),
     );

@@ -4,7 +4,7 @@ import { screenProps } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import AllTest from './AllTest';
-import { readTestEntry } from './records';
+import { readTestEntry } from '../services/records/bankRecords';
 import { packagesLine } from './TestItem';
 import { endpointOf, heldAnswer, whenBusyEnds, type Answers } from './testing/bankScreens';
 

@@ -12,7 +12,7 @@ import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
 import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
-import type { TestEntry } from './records';
+import type { TestEntry } from '../services/records/bankRecords';
 import { TestItem, _testItemKeyExtractor, type TestAction } from './TestItem';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AllTest'>;

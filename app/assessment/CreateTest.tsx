@@ -26,10 +26,10 @@ import {
   type Paging,
 } from './customTestRules';
 import { HtmlQuestionViewer } from './HtmlQuestionViewer';
-import type { ChapterTuple } from './oneClickCounts';
+import type { ChapterTuple } from '../services/records/oneClickCounts';
 import { PickSheet, type PickEntry } from './PickSheet';
 import { SelectableQuestionRow, _selectableQuestionKeyExtractor, questionCardProps } from './QuestionCard';
-import type { Question, QuestionId } from './question';
+import type { Question, QuestionId } from '../services/records/question';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateTest'>;
 type ListType = 'subjectList' | 'chapterList';
@@ -123,7 +123,7 @@ export default function CreateTest({ navigation, route }: Props) {
     setPageShown(false);
     setListVisible(false);
     request(
-      () => api.getCreateTestQuestion(batch, subject, code),
+      () => api.getCreateTestQuestion({ klass: batch, subject, chapter: code }),
       (questions) => {
         if (questions.length === 0) {
           setShowError(true);

@@ -15,7 +15,7 @@ import type { HomeStackParamList } from '../shell/routeParams';
 import { idListParam } from './customTestRules';
 import { HtmlQuestionViewer } from './HtmlQuestionViewer';
 import { QuestionRow, _questionKeyExtractor, questionCardProps } from './QuestionCard';
-import type { QuestionId } from './question';
+import type { QuestionId } from '../services/records/question';
 import { finishTestCreation } from './testCreated';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateTestFinal'>;
@@ -61,7 +61,7 @@ export default function CreateTestFinal({ navigation, route }: Props) {
     }
     setIsCreating(true);
     try {
-      await api.createTestSubmit(batch, time, date, questionIDList);
+      await api.createTestSubmit({ batch, time, date, quest_list: questionIDList });
     } catch (error) {
       handleError(error);
       if (!isMounted()) return;

@@ -13,7 +13,7 @@ import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { BankPickBar } from './BankPickBar';
 import { EditableQuestionRow, _editableQuestionKeyExtractor, questionCardProps } from './QuestionCard';
-import type { Question, QuestionId } from './question';
+import type { Question, QuestionId } from '../services/records/question';
 import { useBankPicks } from './useBankPicks';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'EditQuestion'>;
@@ -37,7 +37,7 @@ export default function EditQuestion({ route }: Props) {
     showMessage,
     onSubjectChosen: () => setQuestionList([]),
     onChapterChosen: (subject, chapterCode) => {
-      api.getCreateTestQuestion(batch, subject, chapterCode).then(
+      api.getCreateTestQuestion({ klass: batch, subject, chapter: chapterCode }).then(
         (questions) => {
           if (!isMounted()) return;
           setQuestionList(questions);

@@ -18,7 +18,7 @@ import {
   twoDecimals,
   weakAreaSeries,
 } from './reportFigures';
-import type { IndividualReport } from './reportRecords';
+import type { IndividualReport } from '../services/records/reportRecords';
 import { useReport } from './useReport';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'IndividualPerformance'>;

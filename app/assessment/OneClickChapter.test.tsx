@@ -3,7 +3,7 @@ import { screenProps } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import OneClickChapter from './OneClickChapter';
-import { countList, isCountListRefused, readChapterList, type ChapterTuple } from './oneClickCounts';
+import { countList, isCountListRefused, readChapterList, type ChapterTuple } from '../services/records/oneClickCounts';
 
 describe('the count list', () => {
   const chapters: ChapterTuple[] = [

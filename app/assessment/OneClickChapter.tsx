@@ -9,7 +9,7 @@ import { useMessageBar } from '../components/useMessageBar';
 import { useServerList } from '../components/useServerList';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
-import { countList, isCountListRefused, subjectTitle } from './oneClickCounts';
+import { countList, isCountListRefused, subjectTitle } from '../services/records/oneClickCounts';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickChapter'>;
 

@@ -11,7 +11,7 @@ import { api } from '../services/api';
 import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { QuestionRow, _questionKeyExtractor, questionCardProps } from './QuestionCard';
-import type { Question } from './question';
+import type { Question } from '../services/records/question';
 import { finishTestCreation } from './testCreated';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickPreView'>;
@@ -27,7 +27,7 @@ export default function OneClickPreView({ navigation, route }: Props) {
     list: questionPaper,
     isLoading: isLoadingPaper,
     setList: setQuestionPaper,
-  } = useServerList(() => api.getOneClickQuestions(subject, batch, cahpterQue), {
+  } = useServerList(() => api.getOneClickQuestions({ subject, batch, chapters: cahpterQue }), {
     onFailure: showMessage,
     onReady: (questions) => questions.length === 0 && showMessage('No Question Found'),
   });
@@ -46,7 +46,7 @@ export default function OneClickPreView({ navigation, route }: Props) {
   const createTest = async () => {
     setIsCreating(true);
     try {
-      await api.createOneClickTest(batch, subject, questionIDList);
+      await api.createOneClickTest({ batch, subject, quest_ids: questionIDList });
     } catch (error) {
       handleError(error);
       if (!isMounted()) return;

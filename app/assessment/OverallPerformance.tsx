@@ -7,7 +7,7 @@ import { OverallRankItem } from './OverallRankItem';
 import { Card, FigureCard, FigureRing, Heading, ReportState, reportStyles } from './ReportPieces';
 import { OverallPerformanceQue, reportRowKey, reportCardProps } from './ReportQuestionCard';
 import { percentFill, shownFigure, timeFill, totalAttempted, twoDecimals } from './reportFigures';
-import type { OverallReport } from './reportRecords';
+import type { OverallReport } from '../services/records/reportRecords';
 import { useReport } from './useReport';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OverallPerformance'>;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { darkTheme, mainContainer } from '../components/theme';
 import { shownFigure } from './reportFigures';
-import type { Figure } from './reportRecords';
+import type { Figure } from '../services/records/reportRecords';
 
 const pictures = {
   brand: require('../assets/images/brand.png'),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Text, useWindowDimensions, View } from 'react-native';
-import type { QuestionId } from './question';
+import type { QuestionId } from '../services/records/question';
 import {
   EditableQuestionRow,
   QuestionRow,

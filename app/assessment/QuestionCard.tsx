@@ -2,7 +2,7 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { darkTheme, mainContainer } from '../components/theme';
 import { AutoHeightImage } from './AutoHeightImage';
-import type { Marks, QuestionId, TextWithPicture } from './question';
+import type { Marks, QuestionId, TextWithPicture } from '../services/records/question';
 import {
   dateLine,
   directionParts,

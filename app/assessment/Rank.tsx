@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { mainContainer } from '../components/theme';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
-import { subjectTitle } from './oneClickCounts';
+import { subjectTitle } from '../services/records/oneClickCounts';
 import { rankIcons } from './rankIcons';
 import { RankItem } from './RankItem';
 import { ResultList } from './ResultList';

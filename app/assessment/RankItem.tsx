@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { mainContainer } from '../components/theme';
-import type { RankEntry } from './results';
+import type { RankEntry } from '../services/records/results';
 import { rankIcons } from './rankIcons';
 
 type Props = Omit<RankEntry, 'testDate'> & { testDate?: string };

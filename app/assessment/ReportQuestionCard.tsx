@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 import type { Id } from '../services/answers';
 import { darkTheme, mainContainer } from '../components/theme';
 import { AutoHeightImage } from './AutoHeightImage';
-import type { TextWithPicture } from './question';
+import type { TextWithPicture } from '../services/records/question';
 import { directionParts, hasPart, presentText } from './questionCardRules';
 import {
   answerState,
@@ -18,7 +18,7 @@ import {
   STATE_WORDS,
 } from './reportCardRules';
 import { shownFigure } from './reportFigures';
-import type { Figure, ReportChoice, ReportQuestionBase } from './reportRecords';
+import type { Figure, ReportChoice, ReportQuestionBase } from '../services/records/reportRecords';
 
 export const reportPictures = {
   correct: require('../assets/images/correct.png'),

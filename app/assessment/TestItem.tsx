@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainContainer } from '../components/theme';
-import type { TestEntry } from './records';
+import type { TestEntry } from '../services/records/bankRecords';
 
 export type TestAction = 'view' | 'delete';
 

@@ -1,6 +1,6 @@
 import { config } from '../services/config';
 import type { S3File } from '../services/s3Upload';
-import type { ChapterRef } from './records';
+import type { ChapterRef } from '../services/records/bankRecords';
 
 /** The number of options of a question. */
 export type OptionCount = 4 | 5;

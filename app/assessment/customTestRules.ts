@@ -1,5 +1,5 @@
 import type { CheckAction } from '../components/checkList';
-import type { QuestionId } from './question';
+import type { QuestionId } from '../services/records/question';
 
 /** The custom test shows a chapter's questions this many to a page. */
 export const PAGE_SIZE = 50;

@@ -1,4 +1,4 @@
-import { readQuestion } from './question';
+import { readQuestion } from '../services/records/question';
 import {
   conceptsText,
   dateLine,

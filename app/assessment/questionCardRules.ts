@@ -1,4 +1,4 @@
-import type { Choice, Marks, Question, QuestionId, TextWithPicture } from './question';
+import type { Choice, Marks, Question, QuestionId, TextWithPicture } from '../services/records/question';
 
 /**
  * What every question card is given, with the names the screens pass. Fields may come

@@ -7,7 +7,7 @@ import {
   reportOptionRows,
   type AnswerState,
 } from './reportCardRules';
-import { readIndividualReport, readOverallReport, type ReportChoice } from './reportRecords';
+import { readIndividualReport, readOverallReport, type ReportChoice } from '../services/records/reportRecords';
 
 const choices = (...ids: Array<number | string>): ReportChoice[] =>
   ids.map((id, index) => ({ id, text: `option ${index}`, picture: null, freq: index }));

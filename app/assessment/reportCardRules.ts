@@ -1,8 +1,8 @@
 import type { Id } from '../services/answers';
-import type { TextWithPicture } from './question';
+import type { TextWithPicture } from '../services/records/question';
 import { explanationParts, optionRows, presentText, type OptionCell } from './questionCardRules';
 import { shownFigure } from './reportFigures';
-import type { Figure, ReportChoice } from './reportRecords';
+import type { Figure, ReportChoice } from '../services/records/reportRecords';
 
 /** How the student met a question. */
 export type AnswerState = 'skipped' | 'correct' | 'wrong';

@@ -1,18 +1,11 @@
+import { numberOf } from '../services/answers';
+import type { WeakTopic } from '../services/records/reportRecords';
+
 /**
  * Every number the two performance reports show or draw, as plain functions of the report's
  * fields. Server figures may be missing, null, text or zero: no function here gives NaN or
  * Infinity, and every ring fill stays within 0 to 100.
  */
-
-/** A figure as a finite number: numbers as they are, numeric texts read, anything else null. */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const read = Number(value);
-    return Number.isFinite(read) ? read : null;
-  }
-  return null;
-}
 
 /** A figure shown as it comes; a missing one shows nothing. */
 export const shownFigure = (value: number | string | null | undefined): string =>
@@ -95,8 +88,6 @@ export type Series = { labels: string[]; data: number[] };
 export function averageBars(percentAverage: unknown, myPercent: unknown): Series {
   return { labels: ['Test Average', 'Your Average'], data: [numberOf(percentAverage) ?? 0, numberOf(myPercent) ?? 0] };
 }
-
-export type WeakTopic = { subject: string; accuracy: number };
 
 /** The weak-area line: an unlabelled 0 first, then one point per topic in order. */
 export function weakAreaSeries(topicWeakness: readonly WeakTopic[]): Series {

@@ -6,7 +6,7 @@ import { MissingListError } from '../services/answers';
 import { stubServer } from '../services/testing/stubServer';
 import Chapter from './Chapter';
 import Rank from './Rank';
-import { readTestDates, readTestRank, readTestStudents } from './results';
+import { readTestDates, readTestRank, readTestStudents } from '../services/records/results';
 import StudentTest from './StudentTest';
 import Test_StudentList from './Test_StudentList';
 

@@ -6,7 +6,7 @@ import { useOnOpen } from '../components/useOnOpen';
 import { api } from '../services/api';
 import type { Id } from '../services/answers';
 import { handleError } from '../services/handleError';
-import type { ChapterTuple } from './oneClickCounts';
+import type { ChapterTuple } from '../services/records/oneClickCounts';
 
 export type BankSheet = 'subjectList' | 'chapterList';
 

@@ -16,7 +16,7 @@ import type { Id } from '../services/answers';
 import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { confirmationAssignments, rowsMatching, withRowChanged, type AddStudentRow } from './placement';
-import { presentOrFailure } from './classRecords';
+import { presentOrFailure } from '../services/records/classRecords';
 import { ScreenHeaderBar } from './ScreenHeaderBar';
 import { SearchBox } from './SearchBox';
 import { AddStudentItem, _addStudentItemKeyExtractor } from './StudentRows';

@@ -13,7 +13,7 @@ import type { Id } from '../services/answers';
 import { Constants } from '../shell/Constants';
 import { replaceCurrentScreen } from '../shell/navigation';
 import type { HomeStackParamList } from '../shell/routeParams';
-import { presentOrFailure } from './classRecords';
+import { presentOrFailure } from '../services/records/classRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AllStudent'>;
 

@@ -12,7 +12,7 @@ import { api } from '../services/api';
 import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { GradingSheet } from './GradingSheet';
-import { submissionStatusLabel, valueOrPrompt, type StudentAssignment } from './assignmentRecords';
+import { submissionStatusLabel, valueOrPrompt, type StudentAssignment } from '../services/records/assignmentRecords';
 import { studentPicture } from './studentPicture';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AssigStudentEvaluation'>;
@@ -44,7 +44,7 @@ export default function AssigStudentEvaluation({ route }: Props) {
     setClickedItem(null);
     setIsLoadingMain(true);
     try {
-      await api.markStudentGrades(id, grade, remark, status);
+      await api.markStudentGrades({ student_assignment_id: id, grade, remark, status });
     } catch (error) {
       handleError(error);
       if (!isMounted()) return;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheetModal } from '../components/BottomSheetModal';
 import { RadioOption } from '../components/RadioOption';
 import { darkTheme, mainContainer } from '../components/theme';
-import { LIVE, NOT_LIVE, type AssignmentEntry } from './assignmentRecords';
+import { LIVE, NOT_LIVE, type AssignmentEntry } from '../services/records/assignmentRecords';
 
 type Props = {
   item: AssignmentEntry | null;

@@ -10,7 +10,7 @@ import { useServerList } from '../components/useServerList';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { AssignmentSummary, assignmentRowStyles } from './AssignmentItem';
-import type { AssignmentEntry } from './assignmentRecords';
+import type { AssignmentEntry } from '../services/records/assignmentRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AssignmentEvaluation'>;
 

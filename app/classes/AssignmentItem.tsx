@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainContainer } from '../components/theme';
-import { assignmentStatusLabel, type AssignmentEntry } from './assignmentRecords';
+import { assignmentStatusLabel, type AssignmentEntry } from '../services/records/assignmentRecords';
 
 export type AssignmentAction = 'delete' | 'edit';
 

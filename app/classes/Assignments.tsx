@@ -16,7 +16,7 @@ import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { AssignmentEditSheet } from './AssignmentEditSheet';
 import { AssignmentItem, _assigKeyExtractor, type AssignmentAction } from './AssignmentItem';
-import { assignmentStatusCode, type AssignmentEntry } from './assignmentRecords';
+import { assignmentStatusCode, type AssignmentEntry } from '../services/records/assignmentRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Assignments'>;
 
@@ -92,7 +92,10 @@ export default function Assignments({ route }: Props) {
     if (!clickedItem) return;
     const { id, startDate, endDate, status } = clickedItem;
     setClickedItem(null);
-    runChange(() => api.editAssignment(id, startDate, endDate, assignmentStatusCode(status)), 'saved successfully.');
+    runChange(
+      () => api.editAssignment({ assignment_id: id, startDate, endDate, status: assignmentStatusCode(status) }),
+      'saved successfully.',
+    );
   };
 
   return (

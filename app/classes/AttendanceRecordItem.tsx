@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { mainContainer } from '../components/theme';
 import { arrivalTimeOfDay, markedByText, presenceLetters } from './presence';
-import type { AttendanceEntry } from './records';
+import type { AttendanceEntry } from '../services/records/attendanceRecords';
 
 const brandPicture = require('../assets/images/brand.png');
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
-import type { BatchRef } from '../components/pickerRecords';
+import type { BatchRef } from '../services/records/pickerRecords';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import type { SelectionListEntry } from '../components/SelectionItem';
 import { SnackBar } from '../components/SnackBar';

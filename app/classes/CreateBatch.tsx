@@ -15,7 +15,7 @@ import type { Id } from '../services/answers';
 import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { afterTick, checkBatchForm, type TickAction } from './batchForm';
-import type { TeacherRef } from './classRecords';
+import type { TeacherRef } from '../services/records/classRecords';
 import { SelectionItem2, _selection2KeyExtractor } from './SelectionItem2';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateBatch'>;
@@ -62,7 +62,7 @@ export default function CreateBatch({ navigation }: Props) {
     }
     setIsCreateBatch(true);
     try {
-      await api.createBatch(batchName, selectedItem, check.teacherId);
+      await api.createBatch({ batch_name: batchName, subjects: selectedItem, teacher_id: check.teacherId });
     } catch (error) {
       handleError(error);
       if (!isMounted()) return;

@@ -83,7 +83,14 @@ export default function CreateTimeTable({ navigation }: Props) {
     }
     setIsWorking(true);
     try {
-      await api.createTimeTable(batch, subject, date, startTime, endTime, dis);
+      await api.createTimeTable({
+        timetable_batch: batch,
+        timetable_sub: subject,
+        timetable_date: date,
+        timetable_timeStart: startTime,
+        timetable_timeEnd: endTime,
+        timetable_note: dis,
+      });
     } catch (error) {
       handleError(error);
       if (!isMounted()) return;

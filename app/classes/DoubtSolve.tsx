@@ -17,7 +17,7 @@ import { ChatComposer } from './ChatComposer';
 import { useChatPeer } from './chatHeader';
 import { afterStep, deliverDoubtLine, isUnsent, stepMessage, type ChatEntry } from './doubtDelivery';
 import { DoubtItem } from './DoubtItem';
-import { teacherDoubtLine, type DoubtLine } from './doubtRecords';
+import { teacherDoubtLine, type DoubtLine } from '../services/records/doubtRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'DoubtSolve'>;
 

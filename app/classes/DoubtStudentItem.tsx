@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { ConversationCard } from './ConversationCard';
-import type { DoubtSummary } from './doubtRecords';
+import type { DoubtSummary } from '../services/records/doubtRecords';
 
 type Props = DoubtSummary & { onItemPress: (summary: DoubtSummary) => void };
 

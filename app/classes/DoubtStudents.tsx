@@ -11,7 +11,7 @@ import { api } from '../services/api';
 import { Constants } from '../shell/Constants';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { DoubtStudentItem } from './DoubtStudentItem';
-import type { DoubtSummary } from './doubtRecords';
+import type { DoubtSummary } from '../services/records/doubtRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'DoubtStudents'>;
 

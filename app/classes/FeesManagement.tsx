@@ -17,7 +17,7 @@ import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { FeesDialog } from './FeesDialog';
 import { FeesStudentItem, _feesKeyExtractor } from './FeesStudentItem';
-import { figureText, matchingStudents, withUpdatedFees, type FeeFigure } from './feesRecords';
+import { figureText, matchingStudents, withUpdatedFees, type FeeFigure } from '../services/records/feesRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'FeesManagement'>;
 
@@ -69,7 +69,7 @@ export default function FeesManagement({ route }: Props) {
     setModalVisible(false);
     setIsLoadingMain(true);
     try {
-      await api.updateFeesDetails(studentId, feesPaidText, totalFeesText, dueDateText);
+      await api.updateFeesDetails({ student_id: studentId, fees_paid: feesPaidText, total_fees: totalFeesText, due_date: dueDateText });
     } catch (error) {
       handleError(error);
       if (!isMounted()) return;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../services/answers';
 import { mainContainer } from '../components/theme';
-import { shownFigure, type FeeFigure, type FeesInformation } from './feesRecords';
+import { shownFigure, type FeeFigure, type FeesInformation } from '../services/records/feesRecords';
 import { studentPicture } from './studentPicture';
 
 type Props = {

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { BottomSheetModal } from '../components/BottomSheetModal';
 import { RadioOption } from '../components/RadioOption';
 import { darkTheme, mainContainer } from '../components/theme';
-import { GRADES, type StudentAssignment } from './assignmentRecords';
+import { GRADES, type StudentAssignment } from '../services/records/assignmentRecords';
 import { studentPicture } from './studentPicture';
 
 type Props = {

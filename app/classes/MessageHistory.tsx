@@ -16,7 +16,7 @@ import { ChatComposer } from './ChatComposer';
 import { useChatPeer } from './chatHeader';
 import { SEND_REPLY_FAILED } from './MessageMain';
 import { MessageItem } from './MessageItem';
-import { teacherChatLine, type ChatLine } from './messageRecords';
+import { teacherChatLine, type ChatLine } from '../services/records/messageRecords';
 import { NO_MESSAGES } from './Messages';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MessageHistory'>;

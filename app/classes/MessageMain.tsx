@@ -9,7 +9,7 @@ import { useMounted } from '../components/useMounted';
 import { api } from '../services/api';
 import { handleError } from '../services/handleError';
 import { ConversationCard } from './ConversationCard';
-import type { InboxMessage } from './messageRecords';
+import type { InboxMessage } from '../services/records/messageRecords';
 
 export const REPLY_SENT = 'Reply sent.';
 export const SEND_REPLY_FAILED = 'Error in send reply.';

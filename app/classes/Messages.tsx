@@ -10,7 +10,7 @@ import { useServerList } from '../components/useServerList';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { MessageMain } from './MessageMain';
-import type { InboxMessage } from './messageRecords';
+import type { InboxMessage } from '../services/records/messageRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Messages'>;
 

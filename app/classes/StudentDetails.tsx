@@ -12,7 +12,7 @@ import { api } from '../services/api';
 import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { AttendanceItem } from './AttendanceItem';
-import { presentOrFailure, type StudentProfileResult } from './classRecords';
+import { presentOrFailure, type StudentProfileResult } from '../services/records/classRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'StudentDetails'>;
 

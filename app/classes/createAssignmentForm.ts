@@ -1,4 +1,4 @@
-import type { BatchRef } from '../components/pickerRecords';
+import type { BatchRef } from '../services/records/pickerRecords';
 import type { PickedDocument } from '../platform/pickers';
 import { api } from '../services/api';
 import { handleError } from '../services/handleError';
@@ -47,7 +47,15 @@ export async function submitAssignment(form: ReadyForm, institute: string, optio
     fileAddress = result.location;
   }
   try {
-    await api.createAssignment(form.batch.id, form.subject, form.title, form.disc, fileAddress, form.startDate, form.endDate);
+    await api.createAssignment({
+      batch: form.batch.id,
+      subject: form.subject,
+      title: form.title,
+      description: form.disc,
+      descriptionFile: fileAddress,
+      startDate: form.startDate,
+      endDate: form.endDate,
+    });
     return { kind: 'created' };
   } catch (error) {
     handleError(error);

@@ -3,7 +3,7 @@ import { api } from '../services/api';
 import { handleError } from '../services/handleError';
 import { uploadFileToS3 } from '../services/s3Upload';
 import { doubtUploadOptions } from '../services/uploadOptions';
-import { doubtPictureFile, type DoubtLine } from './doubtRecords';
+import { doubtPictureFile, type DoubtLine } from '../services/records/doubtRecords';
 
 /** Where a line of the chat stands: from the server, on its way, delivered, or not delivered and why. */
 export type Delivery = 'received' | 'sending' | 'sent' | 'replyFailed' | 'notStored';

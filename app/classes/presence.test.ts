@@ -1,6 +1,6 @@
 import { announcementRefusal, timeTableRefusal } from './formChecks';
 import { arrivalTimeOfDay, attendanceMarks, markedByText, presenceLetters } from './presence';
-import { readAttendanceEntries, readAttendanceStudents, readQrCodeResult } from './records';
+import { readAttendanceEntries, readAttendanceStudents, readQrCodeResult } from '../services/records/attendanceRecords';
 
 describe('attendance codes and record texts', () => {
   it.each([

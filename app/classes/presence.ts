@@ -1,4 +1,5 @@
 import type { Id } from '../services/answers';
+import type { AttendanceMark } from '../services/records/attendanceRecords';
 
 /** A student's attendance status on one day. */
 export type PresenceCode = 'p' | 'a' | 'hd' | 'l' | 'h';
@@ -26,8 +27,6 @@ export function arrivalTimeOfDay(arrival: string): string {
 }
 
 export const markedByText = (markedBy: string) => (markedBy === 'student' ? 'by : QR Code' : 'by : Manual');
-
-export type AttendanceMark = { studentId: Id; type: string };
 
 /** The marks sent for a day: every row that has a code, in list order; rows without one are left out. */
 export function attendanceMarks(rows: readonly { id: Id; checked: string }[]): AttendanceMark[] {

@@ -1,5 +1,5 @@
 import { startQrCodeCycle } from './qrCodeCycle';
-import type { QrCodeResult } from './records';
+import type { QrCodeResult } from '../services/records/attendanceRecords';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,5 @@
 import { handleError } from '../services/handleError';
-import type { QrCodeResult } from './records';
+import type { QrCodeResult } from '../services/records/attendanceRecords';
 
 export const QR_TICK_MS = 1000;
 /** Ticks counted after a picture arrives; the tick after the last one asks for a fresh picture. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { mainContainer } from './theme';
+import type { LoadState } from './serverState';
 import type { ListState } from './useServerList';
 
 /** The screen's message in place of a list that is empty or failed to load. */
@@ -13,7 +14,7 @@ export function ListMessage({ text, centred = true }: { text: string; centred?: 
 }
 
 type ListAreaProps<T> = {
-  state: ListState<T>;
+  state: LoadState<T[]> | ListState<T>;
   /** The screen's text for a list that loaded empty. */
   emptyText: string;
   /** Whether the message is centred on the screen; where a Part puts none, it is not. */
@@ -25,8 +26,8 @@ type ListAreaProps<T> = {
 
 /** A list area: nothing while loading, the failure or empty text, the list otherwise. */
 export function ListArea<T>({ state, emptyText, centred = true, messageOverride, children }: ListAreaProps<T>) {
-  if (state.status === 'loading') return null;
-  if (state.status === 'ready' && state.list.length > 0) return <>{children}</>;
+  if (state.status === 'loading' || state.status === 'idle') return null;
+  if (state.status === 'ready' && ('data' in state ? state.data : state.list).length > 0) return <>{children}</>;
   const text = messageOverride ?? (state.status === 'failed' ? state.message : emptyText);
   return <ListMessage text={text} centred={centred} />;
 }

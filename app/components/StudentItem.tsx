@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { mainContainer } from './theme';
 
-export type StudentSummary = { id: number | string; name: string; username: string; klass: { name: string }; photo?: string | null };
+import type { StudentSummary } from '../services/records/studentSummary';
+
+export type { StudentSummary };
 
 type Props = {
   id?: number | string;

@@ -7,7 +7,7 @@ import type { HomeStackParamList } from '../shell/routeParams';
 import { BusyOverlay } from './BusyOverlay';
 import { ListArea } from './ListMessage';
 import { subjectTarget } from './pickerDispatch';
-import { subjectCaption } from './pickerRecords';
+import { subjectCaption } from '../services/records/pickerRecords';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from './theme';
 import { useServerList } from './useServerList';
 

@@ -1,6 +1,6 @@
 import { Constants } from '../shell/Constants';
 import { batchTarget, subjectTarget } from './pickerDispatch';
-import { readBatchList, readSubjectList, subjectCaption } from './pickerRecords';
+import { readBatchList, readSubjectList, subjectCaption } from '../services/records/pickerRecords';
 
 describe('Batch dispatch', () => {
   it.each([

@@ -5,7 +5,7 @@ import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import AllNotes from './AllNotes';
 import { noteViewFor, viewerAddress } from './noteViewer';
-import type { NoteEntry } from './noteRecords';
+import type { NoteEntry } from '../services/records/noteRecords';
 import WebPageLoader from './WebPageLoader';
 
 jest.mock('react-native-webview', () => {

@@ -12,7 +12,7 @@ import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
-import type { NoteEntry } from './noteRecords';
+import type { NoteEntry } from '../services/records/noteRecords';
 import { noteViewFor } from './noteViewer';
 import { NotesItem, type NoteAction } from './NotesItem';
 

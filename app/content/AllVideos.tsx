@@ -12,7 +12,7 @@ import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { playerFor } from './videoPlayers';
-import type { VideoEntry } from './videoRecords';
+import type { VideoEntry } from '../services/records/videoRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AllVideos'>;
 

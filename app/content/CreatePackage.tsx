@@ -11,7 +11,7 @@ import { api } from '../services/api';
 import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { PackageItem, _packageKeyExtractor } from './PackageItem';
-import type { PackageSummary } from './packageRecords';
+import type { PackageSummary } from '../services/records/packageRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreatePackage'>;
 
@@ -42,7 +42,7 @@ export default function CreatePackage({ navigation }: Props) {
     }
     setIsLoadingMain(true);
     try {
-      await api.createPackage(name, price, days);
+      await api.createPackage({ package_name: name, price, validFor: days });
     } catch (error) {
       handleError(error);
       if (!isMounted()) return;

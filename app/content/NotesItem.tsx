@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainContainer } from '../components/theme';
-import type { NoteEntry } from './noteRecords';
+import type { NoteEntry } from '../services/records/noteRecords';
 
 export type NoteAction = 'view' | 'delete';
 type Props = NoteEntry & { onItemClick: (note: NoteEntry, action: NoteAction) => void };

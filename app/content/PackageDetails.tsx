@@ -14,7 +14,7 @@ import type { HomeStackParamList } from '../shell/routeParams';
 import { useScreenCallback } from '../shell/screenCallbacks';
 import { PackageNotes, PackageTest, PackageVideo } from './PackageStripCards';
 import { packageFigures, packageStrips, type ContentKey } from './packageContents';
-import type { PackageDetail } from './packageRecords';
+import type { PackageDetail } from '../services/records/packageRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'PackageDetails'>;
 

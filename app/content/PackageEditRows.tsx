@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { darkTheme, mainContainer } from '../components/theme';
-import type { PackageOption } from './packageRecords';
+import type { PackageOption } from '../services/records/packageRecords';
 
 type TickProps = { inPackage: boolean; index: number; onItemClick: (inPackage: boolean, index: number) => void };
 type RowProps = PackageOption & TickProps;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainContainer } from '../components/theme';
-import type { PackageSummary } from './packageRecords';
+import type { PackageSummary } from '../services/records/packageRecords';
 
 type Props = PackageSummary & { onItemClick: (item: PackageSummary) => void };
 

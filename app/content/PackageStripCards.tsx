@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { mainContainer } from '../components/theme';
-import type { PackageNoteRef, PackageTestRef, PackageVideoRef } from './packageRecords';
+import type { PackageNoteRef, PackageTestRef, PackageVideoRef } from '../services/records/packageRecords';
 
 /** The strip cards of a package's tests, videos and notes; they react to no touch. */
 

@@ -19,7 +19,7 @@ import { config } from '../services/config';
 import { handleError } from '../services/handleError';
 import { log } from '../services/log';
 import type { HomeStackParamList } from '../shell/routeParams';
-import type { ChapterRef } from '../assessment/records';
+import type { ChapterRef } from '../services/records/bankRecords';
 import { VIDEO_UPLOAD_SCOPE, signInFailureMessage, uploadVideoFile, videoFormProblem } from './videoUpload';
 import { xhrTransport } from './xhrTransport';
 
@@ -149,19 +149,28 @@ export default function UploadVideo({ navigation }: Props) {
     uploadVideoFile(videoDetails, { title, description: disc }, accessToken, xhrTransport, {
       onProgress: (percent) => isMounted() && setUploadPercent(percent),
       onUploaded: (videoId) =>
-        api.uploadVideoSuccess(sent.title, sent.subject, sent.chapter, sent.generalVideo, videoId, true).then(
-          () => {
-            if (isMounted()) navigation.goBack();
-            showAlert('Success', 'Video Added Successfully');
-          },
-          (error) => {
-            handleError(error);
-            if (!isMounted()) return;
-            setIsLoadingMain(false);
-            setUploadPercent(0);
-            showMessage(standardMessages.network);
-          },
-        ),
+        api
+          .uploadVideoSuccess({
+            title: sent.title,
+            subject: sent.subject,
+            chapter: sent.chapter,
+            generalVideo: sent.generalVideo,
+            link: videoId,
+            serverYoutube: true,
+          })
+          .then(
+            () => {
+              if (isMounted()) navigation.goBack();
+              showAlert('Success', 'Video Added Successfully');
+            },
+            (error) => {
+              handleError(error);
+              if (!isMounted()) return;
+              setIsLoadingMain(false);
+              setUploadPercent(0);
+              showMessage(standardMessages.network);
+            },
+          ),
       onFailed: () => {
         if (!isMounted()) return;
         setIsLoadingMain(false);

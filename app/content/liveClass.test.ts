@@ -1,4 +1,5 @@
-import { isEngineUserId, packageEntries, readLiveVideoStart } from './liveClass';
+import { readLiveVideoStart } from '../services/records/liveRecords';
+import { isEngineUserId, packageEntries } from './liveClass';
 
 const pkg = (id: number | string, name: string) => ({ id, name, price: '1', validFor: '1' });
 

@@ -1,7 +1,7 @@
 import type { SelectionListEntry } from '../components/SelectionItem';
 import type { LiveVideoSettings } from '../platform/liveVideo/types';
-import { fieldsOf, isId, type Id } from '../services/answers';
-import type { PackageSummary } from './packageRecords';
+import type { Id } from '../services/answers';
+import type { PackageSummary } from '../services/records/packageRecords';
 
 /** The package code of a class for every package: 0 while packages exist, "all" when none do. */
 export type PackageCode = Id;
@@ -10,12 +10,6 @@ export type PackageCode = Id;
 export function packageEntries(packages: readonly PackageSummary[]): SelectionListEntry<PackageCode>[] {
   if (packages.length === 0) return [{ text: 'All', code: 'all' }];
   return [...packages.map((item) => ({ text: item.name, code: item.id })), { text: 'All', code: 0 }];
-}
-
-/** The answer of a class's start: the server's id of the class, or null when it gave none. */
-export function readLiveVideoStart(data: unknown): { video_id: Id } | null {
-  const { video_id } = fieldsOf(data);
-  return isId(video_id) ? { video_id } : null;
 }
 
 const LARGEST_USER_ID = 4294967295;

@@ -1,5 +1,5 @@
 import { config } from '../services/config';
-import type { NoteEntry } from './noteRecords';
+import type { NoteEntry } from '../services/records/noteRecords';
 
 /** Only web addresses are opened: a note's address also reaches a web view or a frame. */
 export const isWebAddress = (address: string) => /^https?:\/\/[^\s/]/i.test(address);

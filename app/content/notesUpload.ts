@@ -51,7 +51,15 @@ export async function publishNote(
   const stored = await uploadFileToS3({ uri, name: noteFileName(form.title, now()), type: 'application/pdf' }, uploadOptionsFor('notes'));
   if (stored.kind !== 'stored') return { kind: 'uploadFailed' };
   try {
-    await api.uploadNotes(stored.location, 'pdf', form.title, form.disc, form.batch, form.subject, form.chapter.name);
+    await api.uploadNotes({
+      contentUrl: stored.location,
+      typeNote: 'pdf',
+      title: form.title,
+      description: form.disc,
+      batch: form.batch,
+      subject: form.subject,
+      chapter: form.chapter.name,
+    });
   } catch (error) {
     handleError(error);
     return { kind: 'recordFailed' };

@@ -1,7 +1,7 @@
 import { api } from '../services/api';
 import type { Id } from '../services/answers';
 import { Constants } from '../shell/Constants';
-import type { PackageDetail, PackageOption } from './packageRecords';
+import type { PackageDetail, PackageOption } from '../services/records/packageRecords';
 
 export type ContentKey = 'tests' | 'videos' | 'notes';
 

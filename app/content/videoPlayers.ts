@@ -1,6 +1,6 @@
 import { config } from '../services/config';
 import type { HomeStackParamList } from '../shell/routeParams';
-import type { VideoEntry } from './videoRecords';
+import type { VideoEntry } from '../services/records/videoRecords';
 
 type PlayerTarget = { route: 'YouTubePlayer' | 'VideoPlayer'; params: NonNullable<HomeStackParamList['VideoPlayer']> };
 

@@ -1,5 +1,5 @@
 import { playerFor } from './videoPlayers';
-import { readVideoEntry } from './videoRecords';
+import { readVideoEntry } from '../services/records/videoRecords';
 import { uploadPercent, videoFormProblem } from './videoUpload';
 
 describe('the video form', () => {

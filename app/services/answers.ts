@@ -14,6 +14,16 @@ export const isFields = (value: unknown): value is Fields => typeof value === 'o
 export const isId = (value: unknown): value is Id => typeof value === 'number' || typeof value === 'string';
 export const fieldsOf = (value: unknown): Fields => (isFields(value) ? value : {});
 
+/** A figure as a finite number: numbers as they are, numeric texts read, anything else null. */
+export function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const read = Number(value);
+    return Number.isFinite(read) ? read : null;
+  }
+  return null;
+}
+
 /** A text field: texts as they are, numbers as their text, anything else empty. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

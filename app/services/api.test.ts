@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MissingListError } from './answers';
-import { api, loginUser, logOutUser } from './api';
+import { api, loginUser, logOutUser, OBJECT_FORM_FROM } from './api';
+import { RequestFailure } from './http';
 import { endpoints } from './endpoints';
 import { saveUserDetails } from './sessionStore';
 import { captureRequests } from './testing/captureRequests';
@@ -172,7 +173,10 @@ describe('the server operations', () => {
   });
 
   it.each(protocol)('%s sends %s %s with its body keys in order', async (name, method, path, keys, argOrder = keys) => {
-    const args = argOrder.map((param) => (joinedKeys[name] === param ? ['7', 8, '9'] : `value of ${param}`));
+    const values = argOrder.map((param) => (joinedKeys[name] === param ? ['7', 8, '9'] : `value of ${param}`));
+    // Many parameters travel as one object, given here in the reverse order: the body's order is the catalogue's.
+    const args =
+      argOrder.length >= OBJECT_FORM_FROM ? [Object.fromEntries(argOrder.map((param, i) => [param, values[i]]).reverse())] : values;
     // The empty answer is refused by the readers that need their list; only the request counts here.
     await (api as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[name](...args).catch((error: unknown) => {
       if (!(error instanceof MissingListError)) throw error;
@@ -196,10 +200,14 @@ describe('the server operations', () => {
 
   it('passes records, arrays and batch-id arrays through as JSON', async () => {
     await api.getCreateTestChapter([11, 'DB-7'], 'Physics');
-    await api.getOneClickQuestions('Physics', 'Class 11 Alpha', [
-      ['PHY-01', '3'],
-      ['PHY-02', 0],
-    ]);
+    await api.getOneClickQuestions({
+      subject: 'Physics',
+      batch: 'Class 11 Alpha',
+      chapters: [
+        ['PHY-01', '3'],
+        ['PHY-02', 0],
+      ],
+    });
     await api.getCreateTestSelectedQue([11], [41, 42]);
     expect(capture.requests.map((r) => r.body)).toEqual([
       { subject: 'Physics', klass: [11, 'DB-7'] },
@@ -244,5 +252,32 @@ describe('the membership requests', () => {
     expect(request.body).toBeUndefined();
     expect(request.authorization).toBe('Token OLD');
     expect(request.timeout).toBe(120000);
+  });
+});
+
+describe('answers that are not answers', () => {
+  const htmlPage = '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>';
+  const cases: Array<[string, () => Promise<unknown>, { text: string; headers?: Record<string, string> }, 'fails' | 'succeeds']> = [
+    [
+      'an HTML page to a write',
+      () => api.deleteTest(7),
+      { text: htmlPage, headers: { 'content-type': 'text/html; charset=utf-8' } },
+      'fails',
+    ],
+    ['an HTML document without its type to a write', () => api.deleteTest(7), { text: `\n ${htmlPage}` }, 'fails'],
+    ['an HTML page to a load', () => api.getAllVideos(), { text: '<html><head></head></html>' }, 'fails'],
+    ['plain text to a load', () => api.getAllVideos(), { text: 'OK' }, 'fails'],
+    ['an empty answer to a load', () => api.getTeacherInsDetails(), { text: '' }, 'fails'],
+    ['plain text to a write nobody reads', () => api.deleteTest(7), { text: 'Deleted' }, 'succeeds'],
+    ['an empty answer to a write nobody reads', () => api.deleteTest(7), { text: '' }, 'succeeds'],
+  ];
+  it.each(cases)('%s %s', async (_, send, answer, outcome) => {
+    capture.restore();
+    capture = captureRequests(() => answer);
+    const result = send().then(
+      () => 'succeeds',
+      (error: unknown) => (error instanceof RequestFailure && error.response?.status === 200 ? 'fails' : error),
+    );
+    await expect(result).resolves.toBe(outcome);
   });
 });

@@ -1,13 +1,12 @@
-import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
-import { readChapterList, readRequiredChapterList } from '../assessment/oneClickCounts';
-import { readTestDates, readTestRank, readTestStudents } from '../assessment/results';
-import { readQuestionList } from '../assessment/question';
-import { readIndividualReport, readOverallReport } from '../assessment/reportRecords';
-import type { AttendanceMark } from '../classes/presence';
-import { readAttendanceEntries, readAttendanceStudents, readQrCodeResult } from '../classes/records';
-import { readDoubtLine, readDoubtSummary, type DoubtLine } from '../classes/doubtRecords';
-import { readChatLine, readInboxMessage } from '../classes/messageRecords';
-import { readChapterRefs, readTestList, type ChapterRef } from '../assessment/records';
+import type { ChapterQuestionCount } from './records/oneClickCounts';
+import { readChapterList, readRequiredChapterList } from './records/oneClickCounts';
+import { readTestDates, readTestRank, readTestStudents } from './records/results';
+import { readQuestionList } from './records/question';
+import { readIndividualReport, readOverallReport } from './records/reportRecords';
+import { readAttendanceEntries, readAttendanceStudents, readQrCodeResult, type AttendanceMark } from './records/attendanceRecords';
+import { readDoubtLine, readDoubtSummary, type DoubtLine } from './records/doubtRecords';
+import { readChatLine, readInboxMessage } from './records/messageRecords';
+import { readChapterRefs, readTestList, type ChapterRef } from './records/bankRecords';
 import {
   readAddStudentChoices,
   readAddSubjectResult,
@@ -17,15 +16,15 @@ import {
   readStudentList,
   readStudentProfile,
   readStudentSearch,
-} from '../classes/classRecords';
-import { readBatchList, readSubjectList } from '../components/pickerRecords';
-import { readVideoEntry } from '../content/videoRecords';
-import { readAssignmentList, readStudentAssignmentList } from '../classes/assignmentRecords';
-import { readFeesStudentList } from '../classes/feesRecords';
-import { readLiveVideoStart } from '../content/liveClass';
-import { readPackageDetail, readPackageList, readPackageOptions } from '../content/packageRecords';
-import { readBannerLink, readNoteEntry } from '../content/noteRecords';
-import { readInstituteSummary } from '../shell/instituteSummary';
+} from './records/classRecords';
+import { readBatchList, readSubjectList } from './records/pickerRecords';
+import { readVideoEntry } from './records/videoRecords';
+import { readAssignmentList, readStudentAssignmentList } from './records/assignmentRecords';
+import { readFeesStudentList } from './records/feesRecords';
+import { readLiveVideoStart } from './records/liveRecords';
+import { readPackageDetail, readPackageList, readPackageOptions } from './records/packageRecords';
+import { readBannerLink, readNoteEntry } from './records/noteRecords';
+import { readInstituteSummary } from './records/instituteSummary';
 import { listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
 
 /**

@@ -1,5 +1,5 @@
-import axios from 'axios';
-import { handleError } from './handleError';
+import { handleError, LOGGED_BODY_LIMIT } from './handleError';
+import { RequestFailure, type HttpResponse } from './http';
 
 let lines: string[];
 beforeEach(() => {
@@ -10,29 +10,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const secretConfig = {
-  method: 'post',
-  baseURL: 'http://localhost:8000/',
-  url: 'api/papers/teacher_one_click_final/',
-  headers: new axios.AxiosHeaders({ Authorization: 'Token SECRET-TOKEN' }),
-  data: JSON.stringify({ password: 'SECRET-PASSWORD' }),
-};
+const request = { method: 'POST', url: 'http://localhost:8000/api/papers/teacher_one_click_final/' };
+const answered = (data: unknown, status = 401, headers: Record<string, string> = {}): HttpResponse => ({
+  status,
+  headers,
+  data,
+  isJson: typeof data !== 'string',
+  request,
+});
+const refused = (response: HttpResponse) => new RequestFailure('refused', request, response, ['SECRET-TOKEN']);
 
 describe('handleError', () => {
   it('logs a refusal as data, status and headers, leaving out credential headers', () => {
-    const response = {
-      data: { detail: 'Invalid token.' },
-      status: 401,
-      statusText: 'Unauthorized',
-      headers: { 'content-type': 'application/json', 'set-cookie': ['sessionid=SECRET-COOKIE'], 'www-authenticate': 'Token' },
-      config: secretConfig as never,
-    };
-    handleError(new axios.AxiosError('refused', 'ERR_BAD_REQUEST', secretConfig as never, {}, response));
+    const headers = { 'content-type': 'application/json', 'set-cookie': 'sessionid=SECRET-COOKIE', 'www-authenticate': 'Token' };
+    handleError(refused(answered({ detail: 'Invalid token.' }, 401, headers)));
     expect(lines).toEqual(['{"detail":"Invalid token."}', '401', '{"content-type":"application/json"}']);
   });
 
   it('logs an unanswered request as its method and address', () => {
-    handleError(new axios.AxiosError('timeout of 120000ms exceeded', 'ECONNABORTED', secretConfig as never, {}));
+    handleError(new RequestFailure('timeout of 120000ms exceeded', request, undefined, ['SECRET-TOKEN']));
     expect(lines).toEqual(['POST http://localhost:8000/api/papers/teacher_one_click_final/']);
   });
 
@@ -41,17 +37,16 @@ describe('handleError', () => {
     expect(lines).toEqual(['Error The sign-in answer holds no session token']);
   });
 
-  it('never writes the token, the password or the request body', () => {
-    handleError(
-      new axios.AxiosError(
-        'refused',
-        'ERR_BAD_REQUEST',
-        secretConfig as never,
-        {},
-        { data: {}, status: 500, statusText: '', headers: {}, config: secretConfig as never },
-      ),
-    );
-    handleError(new axios.AxiosError('no answer', 'ERR_NETWORK', secretConfig as never, {}));
+  it('logs only the start of a long error page, with the session token masked wherever it appears', () => {
+    const page = `<html><pre>Authorization: Token SECRET-TOKEN</pre>${'x'.repeat(2000)}<p>SECRET-TOKEN</p></html>`;
+    handleError(refused(answered(page, 502)));
+    expect(lines[0]).toHaveLength(LOGGED_BODY_LIMIT);
+    expect(lines[0].startsWith('<html><pre>Authorization: Token ***</pre>xxx')).toBe(true);
     expect(lines.join('\n')).not.toMatch(/SECRET/);
+  });
+
+  it('masks the token in a JSON answer that echoes it', () => {
+    handleError(refused(answered({ echoed: 'Token SECRET-TOKEN' }, 400)));
+    expect(lines[0]).toBe('{"echoed":"Token ***"}');
   });
 });

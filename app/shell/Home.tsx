@@ -9,7 +9,7 @@ import { config } from '../services/config';
 import { handleError } from '../services/handleError';
 import { Constants } from './Constants';
 import { homeAction, homePages, type HomeTile } from './homeTiles';
-import { instituteCardLines, type InstituteSummary } from './instituteSummary';
+import { instituteCardLines, type InstituteSummary } from '../services/records/instituteSummary';
 import { navigateToLoginScreen } from './logout';
 import { openRoute } from './navigation';
 import { NotesTypeSheet } from './NotesTypeSheet';

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import type { ChapterQuestionCount } from '../assessment/oneClickCounts';
+import type { ChapterQuestionCount } from '../services/records/oneClickCounts';
 import type { Id } from '../services/answers';
 import type { ScreenCallback } from './screenCallbacks';
 

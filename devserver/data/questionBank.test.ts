@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { readQuestions } from '../../app/assessment/question';
+import { readQuestions } from '../../app/services/records/question';
 import { chapterCodeOf, demoChapters, demoEmptyChapterCode, demoQuestions } from './questionBank';
 
 describe('demo question bank', () => {

@@ -1,40 +1,41 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { httpInstance } from '../http';
+import { setTransport, type WireRequest } from '../http';
 
 export type CapturedRequest = { method: string; url: string; authorization: unknown; body: unknown; timeout: number | undefined };
 
-const toCaptured = (config: InternalAxiosRequestConfig): CapturedRequest => ({
-  method: (config.method ?? '').toUpperCase(),
-  url: axios.getUri(config),
-  authorization: config.headers?.Authorization,
-  body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-  timeout: config.timeout,
+/**
+ * A local answer: `data` goes on the wire as JSON; `text` (with `headers`) as it is, for answers
+ * that are not JSON.
+ */
+export type Answer = { status?: number; data?: unknown; text?: string; headers?: Record<string, string> };
+
+const toCaptured = (request: WireRequest): CapturedRequest => ({
+  method: request.method,
+  url: request.url,
+  authorization: request.headers.Authorization,
+  body: request.body === undefined ? undefined : JSON.parse(request.body),
+  timeout: request.timeout,
 });
 
 /**
  * Answers every request of the HTTP instance and of the plain client locally and records it,
  * so tests see exactly what would go on the wire.
  */
-type Answer = { status?: number; data?: unknown };
-
 export function captureRequests(answer: (request: CapturedRequest) => Answer | Promise<Answer> = () => ({})) {
   const requests: CapturedRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const request = toCaptured(config);
+  const previous = setTransport(async (wire) => {
+    const request = toCaptured(wire);
     requests.push(request);
-    const { status = 200, data = {} } = await answer(request);
-    const response = { data, status, statusText: String(status), headers: {}, config, request: {} };
-    if (status >= 200 && status < 300) return response;
-    throw new axios.AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
-  };
-  const previous = [httpInstance.defaults.adapter, axios.defaults.adapter] as const;
-  httpInstance.defaults.adapter = adapter;
-  axios.defaults.adapter = adapter;
+    const { status = 200, data = {}, text, headers } = await answer(request);
+    return {
+      status,
+      headers: headers ?? { 'content-type': text === undefined ? 'application/json' : 'text/plain' },
+      text: text ?? JSON.stringify(data),
+    };
+  });
   return {
     requests,
     restore() {
-      httpInstance.defaults.adapter = previous[0];
-      axios.defaults.adapter = previous[1];
+      setTransport(previous);
     },
   };
 }

@@ -1,6 +1,4 @@
-import { captureRequests, type CapturedRequest } from './captureRequests';
-
-type Answer = { status?: number; data?: unknown };
+import { captureRequests, type Answer, type CapturedRequest } from './captureRequests';
 
 /**
  * Answers the app's requests locally in every test of the calling file: a test sets `answer`

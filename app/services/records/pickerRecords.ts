@@ -1,4 +1,4 @@
-import { fieldsOf, isId, listAt, type Id } from '../services/answers';
+import { fieldsOf, isId, listAt, type Id } from '../answers';
 
 export type BatchRef = { name: string; id: Id };
 export type SubjectLogo = { subject: string; logo: string };

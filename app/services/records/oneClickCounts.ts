@@ -1,4 +1,4 @@
-import { listUnder, requiredListUnder, type Reader } from '../services/answers';
+import { listUnder, requiredListUnder, type Reader } from '../answers';
 
 /** One chapter as the server lists it: [name, code]; the code goes back to the server unchanged. */
 export type ChapterTuple = [name: string, code: unknown];

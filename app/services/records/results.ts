@@ -1,5 +1,5 @@
-import { readStudentSummary } from '../components/studentSummary';
-import { isFields, isId, requiredListUnder, textOf, type Id } from '../services/answers';
+import { readStudentSummary } from './studentSummary';
+import { isFields, isId, requiredListUnder, textOf, type Id } from '../answers';
 
 /** One test of a batch and subject: [test id, date text]. */
 export type TestDateTuple = [testId: Id, date: string];

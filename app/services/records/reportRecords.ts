@@ -1,6 +1,5 @@
-import { fieldsOf, isFields, isId, textOf, type Fields, type Id } from '../services/answers';
+import { fieldsOf, isFields, isId, numberOf, textOf, type Fields, type Id } from '../answers';
 import type { TextWithPicture } from './question';
-import { numberOf, type WeakTopic } from './reportFigures';
 
 /** A figure shown as it comes (number or text); null when the server sent neither. */
 export type Figure = number | string | null;
@@ -183,3 +182,5 @@ export function readOverallReport(data: unknown): OverallReport | null {
       .filter((entry): entry is OverallRankEntry => entry !== null),
   };
 }
+
+export type WeakTopic = { subject: string; accuracy: number };

@@ -1,4 +1,4 @@
-import { fieldsOf, isId, listAt, type Id } from '../services/answers';
+import { fieldsOf, isId, listAt, type Id } from '../answers';
 
 /** A figure as the server sends it: a number or a text, shown as it comes. */
 export type FeeFigure = string | number;

@@ -1,4 +1,4 @@
-import { fieldsOf, isFields, isId, textOf, type Id } from '../services/answers';
+import { fieldsOf, isFields, isId, textOf, type Id } from '../answers';
 
 /** One recorded video: on the video service (`link` is its id) or a file at the address `link`. */
 export type VideoEntry = { id: Id; title: string; subject: string; chapter: string; link: string; serverYoutube: boolean };

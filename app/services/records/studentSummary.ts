@@ -1,5 +1,6 @@
-import { fieldsOf, isFields, isId, textOf } from '../services/answers';
-import type { StudentSummary } from './StudentItem';
+import { fieldsOf, isFields, isId, textOf } from '../answers';
+
+export type StudentSummary = { id: number | string; name: string; username: string; klass: { name: string }; photo?: string | null };
 
 /**
  * One student of a student list; null for an entry without an id, which no row could open.

@@ -1,4 +1,4 @@
-import { fieldsOf, isFields, isId, listUnder, textOf, type Id, type Reader } from '../services/answers';
+import { fieldsOf, isFields, isId, listUnder, textOf, type Id, type Reader } from '../answers';
 
 /** The QR code answer: "success" with the picture's address when one is ready. */
 export type QrCodeResult = { status: string; url: string };
@@ -42,3 +42,6 @@ export const readAttendanceStudents: Reader<AttendanceStudent[]> = listUnder('st
   if (!isId(id)) return null;
   return { id, name: textOf(name), photo: textOf(photo), checked: typeof checked === 'string' ? checked : '' };
 });
+
+/** One student's mark of a day as the manual attendance sends it. */
+export type AttendanceMark = { studentId: Id; type: string };

@@ -1,4 +1,4 @@
-import { bareList, fieldsOf, isId, listUnder, textOf, type Id } from '../services/answers';
+import { bareList, fieldsOf, isId, listUnder, textOf, type Id } from '../answers';
 
 /** One chapter of a subject for adding questions: shown by `name`, its `code` handed back unchanged. */
 export type ChapterRef = { name: string; code: unknown };

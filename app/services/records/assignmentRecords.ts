@@ -1,4 +1,4 @@
-import { fieldsOf, isId, listAt, textOf, type Id } from '../services/answers';
+import { fieldsOf, isId, listAt, textOf, type Id } from '../answers';
 
 /** One assignment as the assignment lists return it; `status` is "live" or "not_live". */
 export type AssignmentEntry = { id: Id; title: string; subject: string; startDate: string; endDate: string; status: string };

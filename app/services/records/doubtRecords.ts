@@ -1,6 +1,6 @@
-import { fieldsOf, isFields, isId, textOf, type Id } from '../services/answers';
-import { chatClock } from '../services/dateFormat';
-import type { S3File } from '../services/s3Upload';
+import { fieldsOf, isFields, isId, textOf, type Id } from '../answers';
+import { chatClock } from '../dateFormat';
+import type { S3File } from '../s3Upload';
 
 /** One student conversation on the doubt list. */
 export type DoubtSummary = { message: string; username: string; name: string; picture: string; time: string };

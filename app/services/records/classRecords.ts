@@ -1,5 +1,5 @@
-import { readBatchList, type BatchRef } from '../components/pickerRecords';
-import { fieldsOf, isFields, isId, readText, textOf, type Id } from '../services/answers';
+import { readBatchList, type BatchRef } from './pickerRecords';
+import { fieldsOf, isFields, isId, readText, textOf, type Id } from '../answers';
 
 /**
  * Readers of the class administration answers. Odd entries inside a list are left out or read

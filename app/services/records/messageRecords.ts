@@ -1,5 +1,5 @@
-import { isFields, textOf } from '../services/answers';
-import { chatClock } from '../services/dateFormat';
+import { isFields, textOf } from '../answers';
+import { chatClock } from '../dateFormat';
 
 /** One message of the inbox. */
 export type InboxMessage = { body: string; username: string; student_name: string; photo: string; date: string };

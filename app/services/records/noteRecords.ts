@@ -1,4 +1,4 @@
-import { fieldsOf, isFields, isId, textOf, type Id } from '../services/answers';
+import { fieldsOf, isFields, isId, textOf, type Id } from '../answers';
 
 /** One uploaded note; `typeNote` "pdf" is a PDF, any other value a picture. */
 export type NoteEntry = { id: Id; title: string; description: string; subject: string; chapter: string; typeNote: string; url: string };

@@ -1,4 +1,4 @@
-import { fieldsOf, isId, listAt, textOf, type Id } from '../services/answers';
+import { fieldsOf, isId, listAt, textOf, type Id } from '../answers';
 
 /** One course package as the package list gives it. */
 export type PackageSummary = { id: Id; name: string; price: string; validFor: string };
