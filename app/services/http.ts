@@ -111,7 +111,7 @@ const tokenOf = (authorization: string) => authorization.replace(/^Token /, '');
 
 async function send(request: WireRequest, bodySecrets: string[] = []): Promise<HttpResponse> {
   const line = { method: request.method, url: request.url };
-  const secrets = [...Object.values(request.headers).map(tokenOf), ...bodySecrets].filter(Boolean);
+  const secrets = [tokenOf(request.headers.Authorization ?? ''), ...bodySecrets].filter(Boolean);
   let answer: WireAnswer;
   try {
     answer = await transport(request);
