@@ -106,6 +106,7 @@ describe('NotesImageUpload', () => {
     expect(pdfFromImagesStandIn.conversions).toEqual([
       { imagePaths: ['file:///photos/one.jpg', 'file:///photos/three.jpg'], outputName: 'temp.pdf' },
     ]);
+    expect(pdfFromImagesStandIn.removed).toEqual(['/cache/pdf-1/temp.pdf']);
     expect(uploadFileToS3).toHaveBeenCalledWith(
       { uri: 'file:///cache/pdf-1/temp.pdf', name: 'Vindara-  Waves & tides -pdf-1700000000123.pdf', type: 'application/pdf' },
       expect.objectContaining({ keyPrefix: 'Vindara/notes/pdf/', successActionStatus: 201 }),
@@ -140,6 +141,7 @@ describe('NotesImageUpload', () => {
       }),
     );
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(pdfFromImagesStandIn.removed).toEqual(['/cache/pdf-1/temp.pdf']);
     pdfFromImagesStandIn.failNext();
     fireEvent.press(screen.getByText('Upload Notes'));
     await waitFor(() => expect(jest.mocked(Alert.alert).mock.calls.filter(([title]) => title === 'Error !')).toHaveLength(2));
@@ -191,7 +193,10 @@ describe('NotesImageUpload', () => {
     expect(screen.queryByText('add another image')).toBeNull();
     expect(screen.queryByLabelText('Remove picture 1')).toBeNull();
     unmount();
+    // The store is still reading the PDF: it stays until the store answers.
+    expect(pdfFromImagesStandIn.removed).toEqual([]);
     store(stored('https://store.example/late.pdf'));
+    await waitFor(() => expect(pdfFromImagesStandIn.removed).toEqual(['/cache/pdf-1/temp.pdf']));
     await waitFor(() =>
       expect(Alert.alert).toHaveBeenCalledWith('Success', 'Notes Uploaded Successfully', expect.anything(), expect.anything()),
     );

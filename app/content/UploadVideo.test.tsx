@@ -6,19 +6,21 @@ import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import { videoSignInStandIn } from '../platform/videoSignInStandIn';
 import { stubServer } from '../services/testing/stubServer';
 import UploadVideo from './UploadVideo';
-import type { TransportRequest } from './uploadTransport';
+import type { TransportRequest } from '../platform/uploadTransport.types';
 
 // The video service answers in the test: a session, then the mockCompletion the test names.
-let mockCompletion = { status: 201, text: '{"id":"VID-9"}' };
+let mockCompletion: { status: number; text: string; unreadable?: boolean } = { status: 201, text: '{"id":"VID-9"}' };
 const mockSentToService: TransportRequest[] = [];
-jest.mock('./xhrTransport', () => ({
-  xhrTransport: async (request: TransportRequest) => {
+const mockFileSizes = new Map<string, number>();
+jest.mock('../platform/uploadTransport', () => ({
+  uploadTransport: async (request: TransportRequest) => {
     mockSentToService.push(request);
     if (request.method === 'POST')
       return { status: 200, text: '', header: (name: string) => (name === 'Location' ? 'https://upload.example/s/1' : null) };
     request.onUploadProgress?.(500, 1000);
     return { ...mockCompletion, header: () => null };
   },
+  fileSizeOf: (uri: string) => mockFileSizes.get(uri) ?? null,
 }));
 
 const server = stubServer((request) => answers[request.url.split('/').slice(-2)[0]]?.() ?? { status: 404 });
@@ -31,6 +33,7 @@ beforeEach(() => {
   pickerStandIn.script({ document: { uri: 'blob:lecture', name: 'lecture.mp4', type: 'video/mp4', size: 1000 } });
   mockCompletion = { status: 201, text: '{"id":"VID-9"}' };
   mockSentToService.length = 0;
+  mockFileSizes.clear();
   answers = {
     teacher_subjects: () => ({ data: { subjects: ['Physics', 'Maths'] } }),
     teacher_chapters: () => ({ data: [{ name: 'Kinematics', code: 'PHY-01' }] }),
@@ -143,6 +146,45 @@ describe('UploadVideo', () => {
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     expect(screen.queryByTestId('upload-overlay')).toBeNull();
     expect(recorded()).toHaveLength(0);
+  });
+
+  it('ends the upload with "Something went wrong." when the video cannot be read, instead of retrying', async () => {
+    mockCompletion = { status: 0, text: '', unreadable: true };
+    renderScreen();
+    await pickAVideo();
+    fireEvent.changeText(screen.getByPlaceholderText('enter title of video'), 'General talk');
+    fireEvent.press(screen.getByLabelText('Yes'));
+    fireEvent.press(screen.getByText('Upload Video'));
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(screen.queryByTestId('upload-overlay')).toBeNull();
+    expect(mockSentToService.map((request) => request.method)).toEqual(['POST', 'PUT']);
+    expect(recorded()).toHaveLength(0);
+  });
+
+  it('takes the size the picker does not give from the file system, never by reading the file', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    pickerStandIn.script({ document: { uri: 'file:///cache/lecture.mp4', name: 'lecture.mp4', type: 'video/mp4' } });
+    mockFileSizes.set('file:///cache/lecture.mp4', 4321);
+    renderScreen();
+    await pickAVideo();
+    fireEvent.changeText(screen.getByPlaceholderText('enter title of video'), 'General talk');
+    fireEvent.press(screen.getByLabelText('Yes'));
+    fireEvent.press(screen.getByText('Upload Video'));
+    await waitFor(() => expect(recorded()).toHaveLength(1));
+    const [start, content] = mockSentToService;
+    expect(start.headers).toContainEqual(['X-Upload-Content-Length', '4321']);
+    expect(content.body).toMatchObject({ uri: 'file:///cache/lecture.mp4', start: 0, size: 4321 });
+    expect(fetchSpy.mock.calls.filter(([address]) => String(address).includes('lecture.mp4'))).toEqual([]);
+  });
+
+  it('keeps the select button when neither the picker nor the file system knows the size', async () => {
+    pickerStandIn.script({ document: { uri: 'file:///cache/gone.mp4', name: 'gone.mp4', type: 'video/mp4' } });
+    renderScreen();
+    fireEvent.press(await screen.findByText('click to select a video'));
+    await waitFor(() => expect(pickerStandIn.openings).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByText('click to select a video')).toBeTruthy();
+    expect(screen.queryByText('gone.mp4')).toBeNull();
   });
 
   it('resets the percentage and shows the network message when recording fails', async () => {

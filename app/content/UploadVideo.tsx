@@ -13,6 +13,7 @@ import { useOnOpen } from '../components/useOnOpen';
 import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { pickDocument, type PickedDocument } from '../platform/pickers';
+import { fileSizeOf, uploadTransport } from '../platform/uploadTransport';
 import { VideoSignInError, videoSignIn } from '../platform/videoSignIn';
 import { api } from '../services/api';
 import { config } from '../services/config';
@@ -21,7 +22,6 @@ import { log } from '../services/log';
 import type { HomeStackParamList } from '../shell/routeParams';
 import type { ChapterRef } from '../services/records/bankRecords';
 import { VIDEO_UPLOAD_SCOPE, signInFailureMessage, uploadVideoFile, videoFormProblem } from './videoUpload';
-import { xhrTransport } from './xhrTransport';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'UploadVideo'>;
 type Sheet = { kind: 'subject' | 'chapter'; opening: number } | null;
@@ -29,10 +29,10 @@ type Sheet = { kind: 'subject' | 'chapter'; opening: number } | null;
 const asEntries = (subjects: string[]): SelectionListEntry<string>[] => subjects.map((subject) => ({ text: subject, code: subject }));
 const chapterEntries = (chapters: ChapterRef[]): SelectionListEntry<unknown>[] => chapters.map(({ name, code }) => ({ text: name, code }));
 
-/** A picked file's size: from the picker, or read from the file where the platform names none. */
-async function withSize(file: PickedDocument): Promise<PickedDocument & { size: number }> {
-  if (file.size !== undefined) return { ...file, size: file.size };
-  return { ...file, size: (await (await fetch(file.uri)).blob()).size };
+/** A picked file with its size, from the picker or else the file system; null when neither knows it. */
+function withSize(file: PickedDocument): (PickedDocument & { size: number }) | null {
+  const size = file.size ?? fileSizeOf(file.uri);
+  return size === null ? null : { ...file, size };
 }
 
 export default function UploadVideo({ navigation }: Props) {
@@ -78,12 +78,9 @@ export default function UploadVideo({ navigation }: Props) {
   const pickVideo = async () => {
     const picked = await pickDocument('video');
     if (!picked || !isMounted()) return;
-    try {
-      const file = await withSize(picked);
-      if (isMounted()) setVideoDetails(file);
-    } catch {
-      log('picked video could not be read');
-    }
+    const file = withSize(picked);
+    if (file) setVideoDetails(file);
+    else log('picked video has no size');
   };
 
   const onSelectVideo = async () => {
@@ -146,7 +143,7 @@ export default function UploadVideo({ navigation }: Props) {
     setUploadPercent(0);
     setIsLoadingMain(true);
     const sent = { title, subject, chapter, generalVideo };
-    uploadVideoFile(videoDetails, { title, description: disc }, accessToken, xhrTransport, {
+    uploadVideoFile(videoDetails, { title, description: disc }, accessToken, uploadTransport, {
       onProgress: (percent) => isMounted() && setUploadPercent(percent),
       onUploaded: (videoId) =>
         api

@@ -1,4 +1,4 @@
-import { convertImagesToPdf, writtenFileUri } from '../platform/pdfFromImages';
+import { convertImagesToPdf, removeWrittenPdf, writtenFileUri } from '../platform/pdfFromImages';
 import { api } from '../services/api';
 import { config } from '../services/config';
 import { handleError } from '../services/handleError';
@@ -28,10 +28,12 @@ export function notesFormProblem({ title, disc, batch, subject, chapter }: NoteF
 /** The stored object's name: the title as typed (the upload cleans what a key cannot hold). */
 export const noteFileName = (title: string, ms: number) => `${config.institute}-${title}-pdf-${ms}.pdf`;
 
-async function pdfUri(source: NoteSource): Promise<string | null> {
-  if (source.kind === 'pdf') return source.uri;
+/** The PDF to store, and what to let go of once the store has answered; null when the photos could not be joined. */
+async function pdfToStore(source: NoteSource): Promise<{ uri: string; release(): void } | null> {
+  if (source.kind === 'pdf') return { uri: source.uri, release: () => undefined };
   try {
-    return writtenFileUri(await convertImagesToPdf(source.paths, 'temp.pdf'));
+    const path = await convertImagesToPdf(source.paths, 'temp.pdf');
+    return { uri: writtenFileUri(path), release: () => removeWrittenPdf(path) };
   } catch {
     return null;
   }
@@ -46,9 +48,12 @@ export async function publishNote(
   form: NoteForm & { chapter: ChosenChapter },
   now = Date.now,
 ): Promise<PublishOutcome> {
-  const uri = await pdfUri(source);
-  if (uri === null) return { kind: 'uploadFailed' };
-  const stored = await uploadFileToS3({ uri, name: noteFileName(form.title, now()), type: 'application/pdf' }, uploadOptionsFor('notes'));
+  const pdf = await pdfToStore(source);
+  if (pdf === null) return { kind: 'uploadFailed' };
+  const stored = await uploadFileToS3(
+    { uri: pdf.uri, name: noteFileName(form.title, now()), type: 'application/pdf' },
+    uploadOptionsFor('notes'),
+  ).finally(pdf.release);
   if (stored.kind !== 'stored') return { kind: 'uploadFailed' };
   try {
     await api.uploadNotes({

@@ -1,8 +1,16 @@
 import { ResumableUploader, offsetAfter, sessionStartAddress, type ResumableUploaderOptions } from './resumableUploader';
 import { RetryBackoff } from './retryBackoff';
-import type { TransportAnswer, TransportRequest } from './uploadTransport';
+import type { TransportAnswer, TransportRequest } from '../platform/uploadTransport.types';
 
-type Reply = { status: number; text?: string; headers?: Record<string, string>; progress?: number[] };
+type Reply = {
+  status: number;
+  text?: string;
+  headers?: Record<string, string>;
+  progress?: number[];
+  unreadable?: boolean;
+  /** Never answers: the request ends only when its signal aborts it, after progress at these times (ms). */
+  hangs?: { progressAt: number[] };
+};
 
 /** A transport answering from a script, one request at a time, recording what it was sent. */
 function scriptedTransport(replies: Reply[]) {
@@ -16,9 +24,18 @@ function scriptedTransport(replies: Reply[]) {
     await Promise.resolve();
     const reply = replies.shift() ?? { status: 0 };
     for (const loaded of reply.progress ?? []) request.onUploadProgress?.(loaded, 0);
+    if (reply.hangs) {
+      reply.hangs.progressAt.forEach((at, index) => setTimeout(() => request.onUploadProgress?.(index + 1, 0), at));
+      await new Promise((aborted) => request.signal?.addEventListener('abort', aborted));
+    }
     inFlight -= 1;
     const headers = new Map(Object.entries(reply.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]));
-    return { status: reply.status, text: reply.text ?? '', header: (name) => headers.get(name.toLowerCase()) ?? null };
+    return {
+      status: reply.status,
+      text: reply.text ?? '',
+      header: (name) => headers.get(name.toLowerCase()) ?? null,
+      ...(reply.unreadable ? { unreadable: true } : {}),
+    };
   };
   return { transport, requests, mostInFlight: () => mostInFlight };
 }
@@ -127,6 +144,7 @@ describe('ResumableUploader', () => {
     ['a session start failing in transit', [{ status: 0 }], ''],
     ['a session start without an upload address', [{ status: 200, text: 'odd' }], 'odd'],
     ['a content upload answered 404', [session, { status: 404, text: 'gone' }], 'gone'],
+    ['a file that cannot be read', [session, { status: 0, unreadable: true }], ''],
   ])('ends once in onError after %s, sending nothing more', async (_case, replies, text) => {
     const run = start(replies as Reply[]);
     await flush();
@@ -177,7 +195,7 @@ describe('ResumableUploader', () => {
     expect(run.mostInFlight()).toBe(1);
   });
 
-  it('reports progress over the whole file, so a resumed upload does not start again at 0', async () => {
+  it('reports the progress of each request body, so a resumed upload counts its rest from 0', async () => {
     const run = start([
       session,
       { status: 0, progress: [400] },
@@ -189,9 +207,9 @@ describe('ResumableUploader', () => {
     await flush();
     expect(run.progress.mock.calls.map(([progress]) => progress)).toEqual([
       { loaded: 400, total: 5000 },
-      { loaded: 1000, total: 5000 },
-      { loaded: 3000, total: 5000 },
-      { loaded: 5000, total: 5000 },
+      { loaded: 0, total: 4000 },
+      { loaded: 2000, total: 4000 },
+      { loaded: 4000, total: 4000 },
     ]);
   });
 
@@ -204,6 +222,58 @@ describe('ResumableUploader', () => {
         .map(([, value]) => value),
     );
     expect(named).toEqual(['application/octet-stream', 'application/octet-stream', 'application/octet-stream']);
+  });
+
+  describe('a request that stalls', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const ranges = (run: ReturnType<typeof start>) => run.requests.map((request) => headerOf(request, 'Content-Range'));
+
+    it('ends a content upload 60 s after its last progress, then asks the service and sends the rest', async () => {
+      const run = start([
+        session,
+        { status: 0, hangs: { progressAt: [50000] } },
+        { status: 308, headers: { Range: 'bytes=0-1999' } },
+        done,
+      ]);
+      await jest.advanceTimersByTimeAsync(50000 + 59999);
+      expect(run.requests).toHaveLength(2);
+      expect(run.waits).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(run.waits).toEqual([1000]);
+      run.runNext();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ranges(run)).toEqual([undefined, 'bytes 0-4999/5000', 'bytes */5000', 'bytes 2000-4999/5000']);
+      expect(run.complete).toHaveBeenCalledTimes(1);
+      expect(run.error).not.toHaveBeenCalled();
+    });
+
+    it('counts a status query unanswered for 30 s as failed and asks again after the next wait', async () => {
+      const run = start([
+        session,
+        { status: 0 },
+        { status: 0, hangs: { progressAt: [] } },
+        { status: 308, headers: { Range: 'bytes=0-99' } },
+        done,
+      ]);
+      await jest.advanceTimersByTimeAsync(0);
+      run.runNext();
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(run.waits).toEqual([1000]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(run.waits).toEqual([1000, 2500]);
+      run.runNext();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ranges(run)).toEqual([undefined, 'bytes 0-4999/5000', 'bytes */5000', 'bytes */5000', 'bytes 100-4999/5000']);
+      expect(run.complete).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves a request alone that keeps making progress', async () => {
+      const run = start([session, { status: 0, hangs: { progressAt: [50000, 100000, 150000] } }]);
+      await jest.advanceTimersByTimeAsync(150000 + 59999);
+      expect(run.waits).toEqual([]);
+      expect(run.progress).toHaveBeenCalledTimes(3);
+    });
   });
 
   it('grows its waits to at most 60000 ms without a limit on attempts', () => {

@@ -1,10 +1,16 @@
+import type { TransportAnswer, TransportRequest, UploadTransport } from '../platform/uploadTransport.types';
 import { RetryBackoff } from './retryBackoff';
-import type { TransportAnswer, UploadTransport } from './uploadTransport';
+import { stallGuard } from './stallGuard';
 
 export type UploadableVideo = { uri: string; type?: string | null; size: number };
 
-/** Progress over the whole file: bytes the service holds or is receiving, of the file's size. */
+/** Progress of the current request: bytes of its body sent, of its body's length (after a resume, the rest of the file). */
 export type UploadProgress = { loaded: number; total: number };
+
+/** A content upload that sends nothing for this long has stalled. */
+export const STALLED_UPLOAD_MS = 60000;
+/** A status query unanswered for this long has failed. */
+export const UNANSWERED_QUERY_MS = 30000;
 
 export type ResumableUploaderOptions = {
   file: UploadableVideo;
@@ -37,8 +43,9 @@ export function offsetAfter(range: string | null, current: number): number {
 /**
  * Sends one file by the video service's resumable protocol: a session start with the metadata,
  * then the bytes from the current offset; after a failure in transit or a 5xx it asks the service
- * how much arrived and sends the rest, waiting longer each time. One request at a time; the
- * outcome is reported once, as completion or as error.
+ * how much arrived and sends the rest, waiting longer each time. A request that stalls is ended
+ * and counts as failed in transit; a file that cannot be read ends the upload. One request at a
+ * time; the outcome is reported once, as completion or as error.
  */
 export class ResumableUploader {
   private offset = 0;
@@ -82,9 +89,10 @@ export class ResumableUploader {
   }
 
   private async sendContent(): Promise<void> {
-    const { file, transport, onProgress } = this.options;
+    const { file, onProgress } = this.options;
     const start = this.offset;
-    const answer = await transport({
+    const total = file.size - start;
+    const answer = await this.guarded(STALLED_UPLOAD_MS, (alive) => ({
       method: 'PUT',
       url: this.uploadAddress,
       headers: [
@@ -94,27 +102,39 @@ export class ResumableUploader {
       ],
       body: { uri: file.uri, start, size: file.size, type: this.contentType },
       onUploadProgress: (loaded) => {
-        if (!this.finished) onProgress?.({ loaded: start + loaded, total: file.size });
+        alive();
+        if (!this.finished) onProgress?.({ loaded, total });
       },
-    });
+    }));
     this.onContentAnswer(answer);
   }
 
   private async resume(): Promise<void> {
-    const { file, transport } = this.options;
-    const answer = await transport({
+    const { file } = this.options;
+    const answer = await this.guarded(UNANSWERED_QUERY_MS, () => ({
       method: 'PUT',
       url: this.uploadAddress,
       headers: [
         ['Content-Range', `bytes */${file.size}`],
         ['X-Upload-Content-Type', this.contentType],
       ],
-    });
+    }));
     this.onContentAnswer(answer);
+  }
+
+  /** Sends the request, aborting it after `limitMs` without a sign of life. */
+  private async guarded(limitMs: number, request: (alive: () => void) => TransportRequest): Promise<TransportAnswer> {
+    const guard = stallGuard(limitMs);
+    try {
+      return await this.options.transport({ ...request(guard.alive), signal: guard.signal });
+    } finally {
+      guard.stop();
+    }
   }
 
   private onContentAnswer(answer: TransportAnswer): void {
     if (this.finished) return;
+    if (answer.unreadable) return this.fail('');
     if (answer.status === 200 || answer.status === 201) {
       this.finished = true;
       this.options.onComplete?.(answer.text);

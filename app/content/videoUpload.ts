@@ -1,7 +1,7 @@
 import { config } from '../services/config';
 import type { VideoSignInFailure } from '../platform/videoSignIn';
 import { ResumableUploader, type UploadProgress, type UploadableVideo } from './resumableUploader';
-import type { UploadTransport } from './uploadTransport';
+import type { UploadTransport } from '../platform/uploadTransport.types';
 
 /** The video service's scope for uploading videos: the only one the sign-in asks for. */
 export const VIDEO_UPLOAD_SCOPE = 'https://www.googleapis.com/auth/youtube.upload';

@@ -7,3 +7,6 @@ export type ConvertImagesToPdf = (imagePaths: readonly string[], outputName: str
 
 /** The address an upload reads a written PDF from. */
 export type WrittenFileUri = (path: string) => string;
+
+/** Lets go of a written PDF once its upload has ended: the phone removes its folder, the browser its object address. */
+export type RemoveWrittenPdf = (path: string) => void;

@@ -1,11 +1,12 @@
-import type { ConvertImagesToPdf, WrittenFileUri } from './pdfFromImages.types';
+import type { ConvertImagesToPdf, RemoveWrittenPdf, WrittenFileUri } from './pdfFromImages.types';
 
-export type { ConvertImagesToPdf, WrittenFileUri };
+export type { ConvertImagesToPdf, RemoveWrittenPdf, WrittenFileUri };
 
 type Conversion = { imagePaths: string[]; outputName: string };
 
 let fails = false;
 let conversions: Conversion[] = [];
+let removed: string[] = [];
 
 /** The image-to-PDF converter as jest scripts it (jest.setup.tsx puts it in place). */
 export const pdfFromImagesStandIn = {
@@ -15,9 +16,14 @@ export const pdfFromImagesStandIn = {
   get conversions(): readonly Conversion[] {
     return conversions;
   },
+  /** The written PDFs let go of, in order. */
+  get removed(): readonly string[] {
+    return removed;
+  },
   reset(): void {
     fails = false;
     conversions = [];
+    removed = [];
   },
 };
 
@@ -28,3 +34,5 @@ export const convertImagesToPdf: ConvertImagesToPdf = async (imagePaths, outputN
 };
 
 export const writtenFileUri: WrittenFileUri = (path) => `file://${path}`;
+
+export const removeWrittenPdf: RemoveWrittenPdf = (path) => void removed.push(path);
