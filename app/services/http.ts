@@ -13,6 +13,11 @@ export async function setAuthorizationHeader(): Promise<void> {
   httpInstance.defaults.headers.common.Authorization = token ? `Token ${token}` : '';
 }
 
+/** Log-out takes the ended session's token off the instance. */
+export function clearAuthorizationHeader(): void {
+  delete httpInstance.defaults.headers.common.Authorization;
+}
+
 /** A path relative to the base address, so base and path are joined by exactly one "/". */
 export const relativePath = (path: string) => path.replace(/^\/+/, '');
 
