@@ -1,4 +1,5 @@
 import { config } from '../services/config';
+import { isOnOrigin } from '../services/webOrigin';
 import type { NoteEntry } from './noteRecords';
 
 /** Only web addresses are opened: a note's address also reaches a web view or a frame. */
@@ -10,6 +11,9 @@ export const isWebAddress = (address: string) => /^https?:\/\/[^\s/]/i.test(addr
  */
 export const viewerAddress = (noteUrl: string, host = config.docViewerUrl) =>
   `${host}/viewerng/viewer?embedded=true&url=${encodeURIComponent(noteUrl)}`;
+
+/** The web page viewer shows only the document viewer's pages: the one page the app sends there. */
+export const isDocViewerAddress = (address: string, viewer = config.docViewerUrl) => isOnOrigin(address, viewer);
 
 export type NoteView =
   { kind: 'document'; params: { url: string; title: string } } | { kind: 'picture'; uri: string } | { kind: 'refused' };
