@@ -33,6 +33,7 @@ const config: ExpoConfig = {
     doubtS3Bucket: env('VINDARA_DOUBT_S3_BUCKET'),
     doubtS3AccessKey: env('VINDARA_DOUBT_S3_ACCESS_KEY'),
     doubtS3SecretKey: env('VINDARA_DOUBT_S3_SECRET_KEY'),
+    devStandIns: env('VINDARA_DEV_STAND_INS'),
   },
 };
 

@@ -82,6 +82,13 @@ describe('object-store stand-in', () => {
     ['another content type', { fields: { 'Content-Type': 'text/html' } }, 403, 'AccessDenied'],
     ['another success status', { fields: { success_action_status: '200' } }, 403, 'AccessDenied'],
     ['a field the policy does not name', { fields: { acl: 'public-read' } }, 403, 'AccessDenied'],
+    ['a content disposition the policy does not name', { fields: { 'Content-Disposition': 'attachment' } }, 403, 'AccessDenied'],
+    [
+      'another content disposition',
+      { request: { contentDisposition: 'attachment' }, fields: { 'Content-Disposition': 'inline' } },
+      403,
+      'AccessDenied',
+    ],
     ['a policy for another bucket', { request: { bucket: 'other-bucket' } }, 403, 'AccessDenied'],
     ['a wrong secret', { request: { secretKey: 'x'.repeat(40) } }, 403, 'SignatureDoesNotMatch'],
     ['a tampered signature', { fields: { 'x-amz-signature': '0'.repeat(64) } }, 403, 'SignatureDoesNotMatch'],
@@ -94,6 +101,19 @@ describe('object-store stand-in', () => {
     expect(answer.status).toBe(status);
     expect(await answer.text()).toContain(`<Code>${code}</Code>`);
     expect(store.stored(bucket, change.fields?.key ?? key)).toBeUndefined();
+  });
+
+  it('serves back the content disposition its policy pinned, and none where the form gave none', async () => {
+    const attached = await post(
+      signedForm({ request: { key: 'Vindara/notes/pdf/page.html', contentType: 'text/html', contentDisposition: 'attachment' } }),
+    );
+    expect(attached.status).toBe(201);
+    const servedAttached = await nodeFetch(`${store.url}/${bucket}/Vindara/notes/pdf/page.html`);
+    expect(servedAttached.headers.get('content-type')).toBe('text/html');
+    expect(servedAttached.headers.get('content-disposition')).toBe('attachment');
+    await post(signedForm());
+    const served = await nodeFetch(`${store.url}/${bucket}/Vindara/banner/picture%201.png`);
+    expect(served.headers.get('content-disposition')).toBeNull();
   });
 
   it('refuses, once asked, only the keys that hold the named text', async () => {

@@ -28,7 +28,7 @@ export type ObjectStore = {
   holds(address: string): boolean;
 };
 
-type StoredObject = { body: Buffer; contentType: string; etag: string };
+type StoredObject = { body: Buffer; contentType: string; contentDisposition?: string; etag: string };
 type FormPart = { name: string; filename?: string; data: Buffer };
 type Refusal = { status: number; code: string; message: string };
 
@@ -283,6 +283,7 @@ export function startObjectStore(options: ObjectStoreOptions): Promise<ObjectSto
     objects.set(objectId(bucket, key), {
       body: Buffer.from(form.file.data),
       contentType: form.fields.get('content-type') ?? 'application/octet-stream',
+      contentDisposition: form.fields.get('content-disposition'),
       etag,
     });
     const location = `${origin(request)}/${encodeURIComponent(bucket)}/${encodeKey(key)}`;
@@ -301,7 +302,12 @@ export function startObjectStore(options: ObjectStoreOptions): Promise<ObjectSto
   function serveObject(request: http.IncomingMessage, response: http.ServerResponse, bucket: string, key: string) {
     const object = objects.get(objectId(bucket, key));
     if (!object) return sendRefusal(response, refusal(404, 'NoSuchKey', 'The specified key does not exist.'));
-    response.writeHead(200, { 'Content-Type': object.contentType, 'Content-Length': object.body.length, ETag: object.etag });
+    response.writeHead(200, {
+      'Content-Type': object.contentType,
+      'Content-Length': object.body.length,
+      ETag: object.etag,
+      ...(object.contentDisposition === undefined ? {} : { 'Content-Disposition': object.contentDisposition }),
+    });
     response.end(request.method === 'HEAD' ? undefined : object.body);
   }
 

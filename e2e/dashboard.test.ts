@@ -80,4 +80,23 @@ describe('the dashboard', () => {
     const { signOuts } = await standInState();
     expect(signOuts.slice(signOutsBefore)).toEqual([{ tokenSent: true, knownSession: true }]);
   });
+
+  it('signs the video-service account out with the teacher, so the next teacher signs in afresh', async () => {
+    const page = await openApp(browser);
+    await signInAsDemoTeacher(page);
+    const signInDialog = page.getByTestId('alert-dialog').getByText('Sign in to the video service with the development account?');
+    await page.getByRole('button', { name: 'Upload Videos' }).click();
+    await page.getByText('click to select a video').click();
+    await signInDialog.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Sign in' }).click();
+    await chooser;
+    await page.getByLabel('Back').last().click();
+
+    await page.getByLabel('Log out').click();
+    await signInAsDemoTeacher(page);
+    await page.getByRole('button', { name: 'Upload Videos' }).click();
+    await page.getByText('click to select a video').click();
+    await signInDialog.waitFor();
+  });
 });

@@ -36,6 +36,7 @@ export default async function globalSetup() {
       VINDARA_VIDEO_SERVICE_URL: videoServiceUrl,
       VINDARA_YOUTUBE_API_KEY: E2E_VIDEO_API_KEY,
       VINDARA_DOC_VIEWER_URL: serverUrl,
+      VINDARA_DEV_STAND_INS: '1',
     },
     stdio: 'ignore',
   });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, signInAsDemoTeacher, standInState } from './browser';
-import { serverUrl, storeUrl } from './ports';
+import { serverUrl, storeUrl, webUrl } from './ports';
 
 const media = (name: string) => readFileSync(join(__dirname, '..', 'devserver', 'media', name));
 
@@ -123,6 +123,10 @@ describe('notes', () => {
     const address = `${serverUrl}/media/notes/kinematics.pdf?version=2&part=1#page=1`;
     await expect(received.textContent()).resolves.toBe(address);
     expect((await standInState()).viewedDocuments).toContain(address);
+    // The viewer keeps its own origin but cannot move the app's tab.
+    const sandbox = (await page.getByTestId('web-page').getAttribute('sandbox'))!.split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-popups']));
+    expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
     await page.getByLabel('Back').last().click();
 
     await page.getByLabel('Delete Benzene ring').click();
@@ -132,6 +136,21 @@ describe('notes', () => {
     await page.getByText('Deleted Successfully.').waitFor();
     await page.getByLabel('Open Benzene ring').waitFor({ state: 'detached' });
     expect((await standInState()).deletedNotes).toContain(2);
+  });
+});
+
+describe('the web page viewer', () => {
+  it.each([
+    ['another site', 'https://example.com/'],
+    ['the object store', `${storeUrl}/vindara-e2e/page.html`],
+    ['the app itself', `${webUrl}/Home`],
+    ['an address that only starts like the viewer', `${serverUrl}@127.0.0.1:${new URL(storeUrl).port}/viewerng/viewer`],
+  ])('opened by its address, refuses %s', async (_case, address) => {
+    const page = await openApp(browser);
+    await signInAsDemoTeacher(page);
+    await page.goto(`${webUrl}/WebPageLoader?url=${encodeURIComponent(address)}`);
+    await page.getByText('This page cannot be opened.').waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
   });
 });
 

@@ -15,7 +15,8 @@ const root = resolve(import.meta.dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'vindara-bench-'));
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--clear', '--output-dir', out], {
   cwd: root,
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+  // The development build that npm start serves.
+  env: { ...process.env, EXPO_OFFLINE: '1', VINDARA_DEV_STAND_INS: '1' },
   stdio: 'ignore',
 });
 

@@ -20,6 +20,8 @@ const env = {
   VINDARA_DOUBT_S3_BUCKET: process.env.VINDARA_DOUBT_S3_BUCKET ?? 'vindara-doubts-dev',
   VINDARA_DOUBT_S3_ACCESS_KEY: process.env.VINDARA_DOUBT_S3_ACCESS_KEY ?? keyId(),
   VINDARA_DOUBT_S3_SECRET_KEY: process.env.VINDARA_DOUBT_S3_SECRET_KEY ?? randomBytes(30).toString('base64'),
+  // The browser's video sign-in and live-video engine are the stand-ins' development ones.
+  VINDARA_DEV_STAND_INS: '1',
 };
 console.log('Building the web app ...');
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], { env, stdio: ['ignore', 'ignore', 'inherit'] });

@@ -105,6 +105,7 @@ describe('CreateAssignment', () => {
         accessKey: storeCredentials.accessId,
         secretKey: storeCredentials.key,
         successActionStatus: 201,
+        runnableAsAttachment: true,
       }),
     );
     expect(requestsTo('teacher_create_test_subjects')).toEqual([{ batch: 'Class 11 Alpha' }]);

@@ -38,11 +38,16 @@ export type SubmitOutcome = { kind: 'created' } | { kind: 'uploadFailed' } | { k
 /**
  * Uploads the attached file (if any), then creates the assignment with its address. It runs to
  * the end even when the screen has closed, so a stored file is always reported to the server.
+ * The file can be of any type, and students open it from the store, so a page or a script is
+ * stored to be downloaded rather than run there.
  */
 export async function submitAssignment(form: ReadyForm, institute: string, options: S3UploadOptions): Promise<SubmitOutcome> {
   let fileAddress = '';
   if (form.file) {
-    const result = await uploadFileToS3(assignmentFile(institute, form.title, Date.now(), form.file), options);
+    const result = await uploadFileToS3(assignmentFile(institute, form.title, Date.now(), form.file), {
+      ...options,
+      runnableAsAttachment: true,
+    });
     if (result.kind !== 'stored') return { kind: 'uploadFailed' };
     fileAddress = result.location;
   }

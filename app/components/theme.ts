@@ -17,6 +17,7 @@ export const darkTheme = {
 export const errorMSG = {
   server: 'Something went wrong, please try after sometime.',
   network: 'Network error, please check your connection.',
+  notInBrowser: 'Not available in the browser.',
 } as const;
 
 const heading = (fontSize: number) => ({ fontSize, color: darkTheme.txtHeadingColor, letterSpacing: 0.7 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Alert } from 'react-native';
 import { screenProps } from '../components/screenTesting';
+import { errorMSG } from '../components/theme';
 import { liveVideoStandIn } from '../platform/liveVideo/liveVideoStandIn';
 import { saveUserDetails } from '../services/sessionStore';
 import { stubServer } from '../services/testing/stubServer';
@@ -45,6 +46,17 @@ async function broadcast() {
 const closedCleanly = async () => waitFor(() => expect(deactivateKeepAwake).toHaveBeenCalledTimes(1));
 
 describe('AgroaHostLive', () => {
+  it('opened by its address in a build without a live-video engine, creates no engine and tells the server nothing', async () => {
+    liveVideoStandIn.script({ unavailable: true });
+    const view = render(<AgroaHostLive {...(screenProps({ uID: 9001 }, 'AgroaHostLive') as any)} />);
+    expect(screen.getByText(errorMSG.notInBrowser)).toBeTruthy();
+    view.unmount();
+    await act(async () => undefined);
+    expect(liveVideoStandIn.calls).toEqual([]);
+    expect(liveVideoStandIn.permissionRequests).toBe(0);
+    expect(server.requests).toEqual([]);
+  });
+
   it('starts in order: permissions, engine, then the join as the user name with the class id, volume reports and keep-awake', async () => {
     renderHost(9001);
     await joined();

@@ -3,10 +3,16 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
-import { mainContainer } from '../components/theme';
+import { ListMessage } from '../components/ListMessage';
+import { errorMSG, mainContainer } from '../components/theme';
 import { useLatest } from '../components/useLatest';
 import { showAlert } from '../platform/alert';
-import { createLiveVideoEngine, LocalVideoView, requestLiveVideoPermissions } from '../platform/liveVideo/liveVideoEngine';
+import {
+  createLiveVideoEngine,
+  liveVideoAvailable,
+  LocalVideoView,
+  requestLiveVideoPermissions,
+} from '../platform/liveVideo/liveVideoEngine';
 import type { Id } from '../services/answers';
 import { api } from '../services/api';
 import { handleError } from '../services/handleError';
@@ -28,7 +34,12 @@ const stopWithoutForm = (videoId: Id) => {
   api.stopLiveVideo(videoId).catch(handleError);
 };
 
-export default function AgroaHostLive({ navigation, route }: Props) {
+/** Opened by its address in a build without a live-video engine: no engine, and no stop sent to the server. */
+export default function AgroaHostLive(props: Props) {
+  return liveVideoAvailable ? <HostLive {...props} /> : <ListMessage text={errorMSG.notInBrowser} />;
+}
+
+function HostLive({ navigation, route }: Props) {
   const { uID, stopVideo } = route.params ?? {};
   const [isBusy, setIsBusy] = useState(true);
   const [isMute, setIsMute] = useState(false);

@@ -181,17 +181,29 @@ describe('WebPageLoader', () => {
     return props.navigation;
   };
 
+  const viewerPage = viewerAddress('https://store.example/x.pdf');
+
   it('covers the page with a spinner until it has loaded, and takes the note title as its header', () => {
-    const navigation = open({ url: 'https://viewer.example/viewerng/viewer?embedded=true&url=x', title: 'Formula sheet' });
+    const navigation = open({ url: viewerPage, title: 'Formula sheet' });
     const page = screen.getByTestId('web-page');
-    expect(page.props.source).toEqual({ uri: 'https://viewer.example/viewerng/viewer?embedded=true&url=x' });
+    expect(page.props.source).toEqual({ uri: viewerPage });
     expect(screen.getByTestId('page-spinner')).toBeTruthy();
     act(() => page.props.onLoad());
     expect(screen.queryByTestId('page-spinner')).toBeNull();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Formula sheet' });
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/app', ''])('refuses to load %j', (url) => {
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/app',
+    '',
+    'https://anywhere.example/',
+    'https://docs.google.com.evil.example/viewerng/viewer?embedded=true&url=x',
+    'https://docs.google.com@evil.example/viewerng/viewer',
+    'https://evil.example/https://docs.google.com/viewerng/viewer',
+    'http://docs.google.com/viewerng/viewer',
+    'https://docs.google.com:8443/viewerng/viewer',
+  ])('refuses to load %j, which is not on the document viewer', (url) => {
     open({ url, title: 'x' });
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(screen.getByText('This page cannot be opened.')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { screenProps } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
+import { liveVideoStandIn } from '../platform/liveVideo/liveVideoStandIn';
 import { stubServer } from '../services/testing/stubServer';
 import { screenCallback } from '../shell/screenCallbacks';
 import CreateLiveVideo from './CreateLiveVideo';
@@ -16,6 +17,7 @@ const sent = (name: string) => server.requests.filter((r) => r.url.endsWith(`/${
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  liveVideoStandIn.reset();
   answers = {
     teacher_get_packages: () => ({ data: { packages } }),
     teacher_go_live: () => ({ data: { video_id: 9001 } }),
@@ -61,6 +63,15 @@ describe('CreateLiveVideo', () => {
     typeTitle('  ');
     start();
     await waitFor(() => expect(sent('teacher_go_live')).toEqual([{ title: '  ', package_id: code }]));
+  });
+
+  it('in a build without a live-video engine says so and sends nothing', async () => {
+    liveVideoStandIn.script({ unavailable: true });
+    renderForm();
+    expect(screen.getByText(errorMSG.notInBrowser)).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByPlaceholderText('enter live video title')).toBeNull();
+    expect(server.requests).toEqual([]);
   });
 
   it('asks for a title before anything is sent', async () => {

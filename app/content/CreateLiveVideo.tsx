@@ -2,12 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { ListMessage } from '../components/ListMessage';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { useMounted } from '../components/useMounted';
 import { useServerList } from '../components/useServerList';
+import { liveVideoAvailable } from '../platform/liveVideo/liveVideoEngine';
 import type { Id } from '../services/answers';
 import { api } from '../services/api';
 import { handleError } from '../services/handleError';
@@ -19,7 +21,12 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'CreateLiveVideo'>;
 
 type ChosenPackage = { name: string; code: PackageCode };
 
-export default function CreateLiveVideo({ navigation, route }: Props) {
+/** A build without a live-video engine (a browser build without the stand-ins) starts no class on the server. */
+export default function CreateLiveVideo(props: Props) {
+  return liveVideoAvailable ? <LiveVideoForm {...props} /> : <ListMessage text={standardMessages.notInBrowser} />;
+}
+
+function LiveVideoForm({ navigation, route }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar(standardMessages.network);
   const { state, isLoading: isLoadingPackages } = useServerList(api.getAllPackage, {
     failureMessage: standardMessages.server,

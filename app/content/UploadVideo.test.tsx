@@ -79,6 +79,7 @@ describe('UploadVideo', () => {
     ['cancelled', 'Cancel by you.'],
     ['servicesMissing', 'play services not available or outdated. Please update play services'],
     ['other', 'Somthing went wrong.'],
+    ['unavailable', 'Not available in the browser.'],
   ] as const)('answers a %s sign-in with its alert and stays on the select button', async (failure, message) => {
     videoSignInStandIn.script({ signIn: failure });
     renderScreen();

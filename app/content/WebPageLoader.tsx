@@ -5,13 +5,14 @@ import { ListMessage } from '../components/ListMessage';
 import { darkTheme, mainContainer } from '../components/theme';
 import { WebPageView } from '../platform/WebPageView';
 import type { HomeStackParamList } from '../shell/routeParams';
-import { isWebAddress } from './noteViewer';
+import { isDocViewerAddress } from './noteViewer';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'WebPageLoader'>;
 
 /**
- * A web page across the screen, covered by a spinner until it has first loaded. On the web the
- * address arrives in the app's own address, so anything but a web address is refused.
+ * A document viewer page across the screen, covered by a spinner until it has first loaded. On the
+ * web the address arrives in the app's own address, which anyone can write, so any page but the
+ * document viewer's is refused rather than shown inside the app.
  */
 export default function WebPageLoader({ navigation, route }: Props) {
   const url = route.params?.url ?? '';
@@ -22,7 +23,7 @@ export default function WebPageLoader({ navigation, route }: Props) {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);
 
-  if (!isWebAddress(url)) return <ListMessage text="This page cannot be opened." />;
+  if (!isDocViewerAddress(url)) return <ListMessage text="This page cannot be opened." />;
   return (
     <View style={mainContainer.container}>
       <WebPageView url={url} onLoad={() => setLoading(false)} />

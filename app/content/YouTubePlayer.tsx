@@ -1,12 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import { config } from '../services/config';
+import { isOnOrigin } from '../services/webOrigin';
 import type { HomeStackParamList } from '../shell/routeParams';
+import { playerVideoId } from './videoPlayers';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'YouTubePlayer'>;
 
-/** The video service's embedded player across the screen's width, playing at once. */
+/** The player page moves only within the player's own origin, compared as parsed origins. */
+export const staysOnPlayerOrigin = ({ url }: Pick<WebViewNavigation, 'url'>) => isOnOrigin(url, config.videoPlayerOrigin);
+
+/**
+ * The video service's embedded player across the screen's width, playing at once. The library's
+ * own page is built in the app and loaded as if from the player's origin, which the player then
+ * reports as its origin, instead of the page that the library otherwise fetches from elsewhere.
+ */
 export default function YouTubePlayer({ route }: Props) {
   const { width } = useWindowDimensions();
   return (
@@ -14,10 +24,12 @@ export default function YouTubePlayer({ route }: Props) {
       <YoutubePlayer
         width={width}
         height={300}
-        videoId={route.params?.link ?? ''}
+        videoId={playerVideoId(route.params?.link ?? '')}
         play
+        useLocalHTML
+        baseUrlOverride={config.videoPlayerOrigin}
         initialPlayerParams={{ controls: true }}
-        webViewProps={{ originWhitelist: [config.videoPlayerOrigin] }}
+        webViewProps={{ onShouldStartLoadWithRequest: staysOnPlayerOrigin, setSupportMultipleWindows: false, allowFileAccess: false }}
       />
     </View>
   );

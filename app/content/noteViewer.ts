@@ -1,5 +1,6 @@
 import { config } from '../services/config';
 import type { NoteEntry } from '../services/records/noteRecords';
+import { isOnOrigin } from '../services/webOrigin';
 
 /** Only web addresses are opened: a note's address also reaches a web view or a frame. */
 export const isWebAddress = (address: string) => /^https?:\/\/[^\s/]/i.test(address);
@@ -10,6 +11,9 @@ export const isWebAddress = (address: string) => /^https?:\/\/[^\s/]/i.test(addr
  */
 export const viewerAddress = (noteUrl: string, host = config.docViewerUrl) =>
   `${host}/viewerng/viewer?embedded=true&url=${encodeURIComponent(noteUrl)}`;
+
+/** The web page viewer shows only the document viewer's pages: the one page the app sends there. */
+export const isDocViewerAddress = (address: string, viewer = config.docViewerUrl) => isOnOrigin(address, viewer);
 
 export type NoteView =
   { kind: 'document'; params: { url: string; title: string } } | { kind: 'picture'; uri: string } | { kind: 'refused' };

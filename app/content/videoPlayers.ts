@@ -10,6 +10,12 @@ export const playerFor = ({ serverYoutube, link, chapter }: VideoEntry): PlayerT
   params: { link, title: chapter },
 });
 
+/**
+ * The id as the phone's player may take it: that player writes the id into a script of its page,
+ * which runs on the player's origin, so an id other than letters, digits, "-" and "_" goes as none.
+ */
+export const playerVideoId = (link: string) => (/^[\w-]+$/.test(link) ? link : '');
+
 /** The embed page of a video on the service: controls, autoplay, the key and the player's own origin. */
 export function embedAddress(videoId: string, origin = config.videoPlayerOrigin, apiKey = config.youTubeApiKey): string {
   const query = new URLSearchParams({ autoplay: '1', controls: '1', origin, key: apiKey });

@@ -1,3 +1,4 @@
+import { errorMSG } from '../components/theme';
 import { config } from '../services/config';
 import type { VideoSignInFailure } from '../platform/videoSignIn';
 import { ResumableUploader, type UploadProgress, type UploadableVideo } from './resumableUploader';
@@ -51,6 +52,8 @@ export function signInFailureMessage(failure: VideoSignInFailure): string | null
       return null;
     case 'servicesMissing':
       return 'play services not available or outdated. Please update play services';
+    case 'unavailable':
+      return errorMSG.notInBrowser;
     case 'other':
       return 'Somthing went wrong.';
   }

@@ -39,4 +39,8 @@ export const videoSignIn: VideoSignIn = {
     }),
   isSignedIn: async () => GoogleSignin.hasPreviousSignIn(),
   accessToken: () => translated(async () => (await GoogleSignin.getTokens()).accessToken),
+  signOut: () =>
+    translated(async () => {
+      await GoogleSignin.signOut();
+    }),
 };

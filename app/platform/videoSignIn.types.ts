@@ -1,5 +1,5 @@
-/** Why a sign-in to the video service did not happen. */
-export type VideoSignInFailure = 'cancelled' | 'inProgress' | 'servicesMissing' | 'other';
+/** Why a sign-in to the video service did not happen; `unavailable`: this build has no way to sign in. */
+export type VideoSignInFailure = 'cancelled' | 'inProgress' | 'servicesMissing' | 'unavailable' | 'other';
 
 export class VideoSignInError extends Error {
   constructor(readonly code: VideoSignInFailure) {
@@ -17,4 +17,6 @@ export type VideoSignIn = {
   signIn(): Promise<void>;
   isSignedIn(): Promise<boolean>;
   accessToken(): Promise<string>;
+  /** Forgets the account, so whoever signs in next to the app does not upload with it. */
+  signOut(): Promise<void>;
 };

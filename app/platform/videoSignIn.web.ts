@@ -4,8 +4,9 @@ import { VideoSignInError, type VideoSignIn } from './videoSignIn.types';
 
 export { VideoSignInError, type VideoSignIn, type VideoSignInFailure } from './videoSignIn.types';
 
-// The browser build signs into the video service's development account: a person confirms or
-// cancels in a small dialog, and the service hands that account's token.
+// A development build signs into the video service's development account: a person confirms or
+// cancels in a small dialog, and the service hands that account's token. Any other browser build
+// has no way to sign in and asks nothing of anyone.
 let token: string | null = null;
 let asking = false;
 
@@ -30,10 +31,15 @@ async function developmentToken(): Promise<string> {
   return accessToken;
 }
 
+function refuseOutsideDevelopment(): void {
+  if (!config.devStandIns) throw new VideoSignInError('unavailable');
+}
+
 export const videoSignIn: VideoSignIn = {
   configure: () => undefined,
-  checkServices: async () => undefined,
+  checkServices: async () => refuseOutsideDevelopment(),
   signIn: async () => {
+    refuseOutsideDevelopment();
     if (asking) throw new VideoSignInError('inProgress');
     asking = true;
     try {
@@ -49,5 +55,8 @@ export const videoSignIn: VideoSignIn = {
   accessToken: async () => {
     if (token === null) throw new VideoSignInError('other');
     return token;
+  },
+  signOut: async () => {
+    token = null;
   },
 };

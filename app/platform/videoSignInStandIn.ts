@@ -2,12 +2,19 @@ import { VideoSignInError, type VideoSignIn, type VideoSignInConfig, type VideoS
 
 export { VideoSignInError, type VideoSignIn, type VideoSignInFailure } from './videoSignIn.types';
 
-type Script = { signedIn: boolean; signIn: 'success' | VideoSignInFailure; services: 'present' | VideoSignInFailure; token: string };
+type Script = {
+  signedIn: boolean;
+  signIn: 'success' | VideoSignInFailure;
+  services: 'present' | VideoSignInFailure;
+  token: string;
+  signOut: 'success' | 'fails';
+};
 
-const initial: Script = { signedIn: false, signIn: 'success', services: 'present', token: 'stand-in-token' };
+const initial: Script = { signedIn: false, signIn: 'success', services: 'present', token: 'stand-in-token', signOut: 'success' };
 let script: Script = { ...initial };
 let configured: VideoSignInConfig | null = null;
 let signIns = 0;
+let signOuts = 0;
 
 /** The video service sign-in as jest scripts it (jest.setup.tsx puts it in place). */
 export const videoSignInStandIn = {
@@ -18,12 +25,16 @@ export const videoSignInStandIn = {
     script = { ...initial };
     configured = null;
     signIns = 0;
+    signOuts = 0;
   },
   get configured(): VideoSignInConfig | null {
     return configured;
   },
   get signIns(): number {
     return signIns;
+  },
+  get signOuts(): number {
+    return signOuts;
   },
 };
 
@@ -39,4 +50,9 @@ export const videoSignIn: VideoSignIn = {
   },
   isSignedIn: async () => script.signedIn,
   accessToken: async () => script.token,
+  signOut: async () => {
+    signOuts += 1;
+    if (script.signOut === 'fails') throw new VideoSignInError('other');
+    script = { ...script, signedIn: false };
+  },
 };

@@ -16,6 +16,7 @@ type BuildSettings = {
   doubtS3Bucket: string;
   doubtS3AccessKey: string;
   doubtS3SecretKey: string;
+  devStandIns: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -48,6 +49,8 @@ export const config = {
   /** The online document viewer's origin, without a closing "/". */
   docViewerUrl: (setting('docViewerUrl') || 'https://docs.google.com').replace(/\/+$/, ''),
   appRegistryName: setting('appRegistryName') || 'main',
+  /** A development build: the browser's video sign-in and live-video engine are the local stand-ins. */
+  devStandIns: setting('devStandIns') === '1',
 } as const;
 
 /** Object-store settings; read by the upload service only, never logged. */

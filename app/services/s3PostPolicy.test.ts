@@ -81,6 +81,18 @@ describe('signature version 4 POST policy', () => {
       );
     });
 
+    it('pins a content disposition when one is asked for, sending it after the content type', () => {
+      const attached = postPolicyFields({ ...request, contentType: 'text/html', contentDisposition: 'attachment' });
+      expect(attached.slice(0, 3)).toEqual([
+        ['key', request.key],
+        ['Content-Type', 'text/html'],
+        ['Content-Disposition', 'attachment'],
+      ]);
+      const policy = JSON.parse(Buffer.from(attached.find(([name]) => name === 'policy')![1], 'base64').toString('utf8'));
+      expect(policy.conditions).toContainEqual(['eq', '$Content-Disposition', 'attachment']);
+      expect(JSON.stringify(JSON.parse(Buffer.from(field('policy'), 'base64').toString('utf8')))).not.toContain('Content-Disposition');
+    });
+
     it('signs the policy as an independent signer does', () => {
       expect(field('x-amz-signature')).toBe(postPolicySignature(request.secretKey, '20240102', 'ap-south-1', field('policy')));
     });

@@ -10,6 +10,8 @@ export type PostPolicyRequest = {
   bucket: string;
   key: string;
   contentType: string;
+  /** How a browser opening the object treats it ("attachment": download); none sends no such field. */
+  contentDisposition?: string;
   successActionStatus: number;
   accessKey: string;
   secretKey: string;
@@ -55,20 +57,22 @@ export function toBase64(bytes: Uint8Array): string {
 
 /**
  * The signed fields of a browser-style form upload, in the order they are sent; the file part goes
- * after them. The policy pins bucket, exact key, content type and success status, so the form can
- * put nothing but this one object.
+ * after them. The policy pins bucket, exact key, content type, content disposition (when given) and
+ * success status, so the form can put nothing but this one object.
  */
 export function postPolicyFields(request: PostPolicyRequest): FormField[] {
   const date = amzDate(request.now);
   const dateStamp = date.slice(0, 8);
   const credential = `${request.accessKey}/${dateStamp}/${request.region}/s3/aws4_request`;
   const status = String(request.successActionStatus);
+  const disposition = request.contentDisposition;
   const policy = {
     expiration: new Date(request.now.getTime() + POLICY_LIFETIME_MS).toISOString(),
     conditions: [
       { bucket: request.bucket },
       ['eq', '$key', request.key],
       ['eq', '$Content-Type', request.contentType],
+      ...(disposition === undefined ? [] : [['eq', '$Content-Disposition', disposition]]),
       { success_action_status: status },
       { 'x-amz-algorithm': SIGNING_ALGORITHM },
       { 'x-amz-credential': credential },
@@ -79,6 +83,7 @@ export function postPolicyFields(request: PostPolicyRequest): FormField[] {
   return [
     ['key', request.key],
     ['Content-Type', request.contentType],
+    ...(disposition === undefined ? [] : [['Content-Disposition', disposition] as const]),
     ['success_action_status', status],
     ['x-amz-algorithm', SIGNING_ALGORITHM],
     ['x-amz-credential', credential],

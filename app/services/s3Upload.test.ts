@@ -75,6 +75,23 @@ describe('uploadFileToS3 against the object-store stand-in', () => {
     expect(store.stored('vindara-files', 'Vindara/notes/pdf/wrong-secret.pdf')).toBeUndefined();
   });
 
+  it.each([
+    ['an HTML page asked to be downloaded', 'answers.html', 'text/html', true, 'attachment'],
+    ['a file named .svg asked to be downloaded', 'drawing.svg', 'application/octet-stream', true, 'attachment'],
+    ['a PDF asked to be downloaded if runnable', 'sheet.pdf', 'application/pdf', true, null],
+    ['an HTML page of a screen that does not ask', 'banner.html', 'text/html', undefined, null],
+  ])(
+    'stores %s with its own type, and asked for a download only when a browser would run it',
+    async (_case, name, type, runnableAsAttachment, disposition) => {
+      const file = { ...pickedFile(name), type };
+      const result = await uploadFileToS3(file, { ...options, runnableAsAttachment });
+      expect(result.kind).toBe('stored');
+      const servedBack = await nodeFetch(result.kind === 'stored' ? result.location : '');
+      expect(servedBack.headers.get('content-type')).toBe(type);
+      expect(servedBack.headers.get('content-disposition')).toBe(disposition);
+    },
+  );
+
   it('keeps a hostile file name inside the key prefix', async () => {
     const result = await uploadFileToS3(pickedFile('../../x/y\\z'), options);
     expect(result).toEqual(expect.objectContaining({ kind: 'stored', location: `${store.url}/vindara-files/Vindara/notes/pdf/____x_y_z` }));

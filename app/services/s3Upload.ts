@@ -1,4 +1,5 @@
 import { appendFilePart } from '../platform/uploadFile';
+import { runsInBrowser } from './browserRunnable';
 import { objectStoreSettings } from './config';
 
 /** The file to put: where it lies on the phone, the name to store it under, its content type. */
@@ -11,6 +12,11 @@ export type S3UploadOptions = {
   accessKey: string;
   secretKey: string;
   successActionStatus: 201;
+  /**
+   * A file that a browser would run (HTML, SVG, JavaScript, XML) keeps its type but is stored to be
+   * downloaded when opened, so it never runs on the store's origin; for files from outside the app.
+   */
+  runnableAsAttachment?: boolean;
 };
 
 export type S3UploadResult =
@@ -68,6 +74,7 @@ async function buildForm(file: S3File, options: S3UploadOptions, key: string): P
     bucket: options.bucket,
     key,
     contentType: file.type,
+    contentDisposition: options.runnableAsAttachment && runsInBrowser(file) ? 'attachment' : undefined,
     successActionStatus: options.successActionStatus,
     accessKey: options.accessKey,
     secretKey: options.secretKey,

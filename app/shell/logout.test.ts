@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { videoSignIn } from '../platform/videoSignIn';
+import { videoSignInStandIn } from '../platform/videoSignInStandIn';
+import { httpInstance, setAuthorizationHeader } from '../services/http';
 import { getUserDetails, saveUserDetails } from '../services/sessionStore';
 import { stubServer } from '../services/testing/stubServer';
 import { navigateToLoginScreen } from './logout';
@@ -17,6 +20,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logged.push(parts.map(String).join(' ')));
   status = 200;
   await saveUserDetails('Asha', 'teacher', 'OLD-TOKEN');
+  // The teacher has used the app: a request put the token on the instance, and a video was uploaded.
+  await setAuthorizationHeader();
+  videoSignInStandIn.reset();
+  videoSignInStandIn.script({ signedIn: true });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,12 +46,29 @@ describe('log-out', () => {
     expect(logged).toContain('logout Failed api');
   });
 
-  it('stays on the dashboard when the session cannot be removed', async () => {
+  it('stays on the dashboard when the session cannot be removed, still signed in everywhere', async () => {
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
     await navigateToLoginScreen();
     expect(switchTo).not.toHaveBeenCalled();
     expect(server.requests).toHaveLength(0);
     expect(logged).toContain('logout Failed');
+    expect(videoSignInStandIn.signOuts).toBe(0);
+    expect(httpInstance.commonHeaders.Authorization).toBe('Token OLD-TOKEN');
+  });
+
+  it('signs the video-service account out and takes the token off the HTTP instance', async () => {
+    await navigateToLoginScreen();
+    expect(videoSignInStandIn.signOuts).toBe(1);
+    expect(await videoSignIn.isSignedIn()).toBe(false);
+    expect(httpInstance.commonHeaders.Authorization).toBe('');
+  });
+
+  it('only logs a failed video-service sign-out and still ends the server session', async () => {
+    videoSignInStandIn.script({ signOut: 'fails' });
+    await navigateToLoginScreen();
+    expect(switchTo).toHaveBeenCalledWith('Login');
+    expect(server.requests).toHaveLength(1);
+    expect(logged).toEqual(expect.arrayContaining(['video service sign-out failed', 'logout Sccessfull api']));
   });
 });
 

@@ -14,6 +14,8 @@ import type { CreateLiveVideoEngine, LocalVideoViewProps, RequestLiveVideoPermis
 
 /** The phone's engine: Agora's, set up as a broadcasting host. */
 
+export const liveVideoAvailable = true;
+
 const succeeded = (code: number, what: string) => (code === 0 ? Promise.resolve() : Promise.reject(new Error(`${what} failed: ${code}`)));
 
 export const createLiveVideoEngine: CreateLiveVideoEngine = (settings, events) => {

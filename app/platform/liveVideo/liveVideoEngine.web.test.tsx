@@ -39,4 +39,15 @@ describe('the browser stand-in engine', () => {
     expect(events.onJoinSuccess).not.toHaveBeenCalled();
     expect((globalThis as any).liveVideoStandInCalls.map((c: { call: string }) => c.call)).toEqual(['create', 'joinChannel', 'release']);
   });
+
+  it.each([
+    ['1', true],
+    ['', false],
+    ['true', false],
+  ])('is there only where the build setting of the stand-ins is %j', (setting, available) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ expoConfig: { extra: { devStandIns: setting } } }));
+      expect(require('./liveVideoEngine.web').liveVideoAvailable).toBe(available);
+    });
+  });
 });

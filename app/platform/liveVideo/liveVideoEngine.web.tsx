@@ -1,14 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+import { config } from '../../services/config';
 import { LIVE_VIDEO_STAND_IN_KEY, REJECT_JOIN } from './webStandInScript';
 import type { CreateLiveVideoEngine, LiveVideoEngine, LocalVideoViewProps, RequestLiveVideoPermissions } from './types';
 
 /**
- * The browser has no live-video engine of the service: this stand-in answers a join with join
- * success, or with error 17 (join rejected) when the page's storage asks for it under
- * `LIVE_VIDEO_STAND_IN_KEY`, and writes every call to `window.liveVideoStandInCalls` for the
- * browser tests to read.
+ * The browser has no live-video engine of the service: a development build has this stand-in,
+ * which answers a join with join success, or with error 17 (join rejected) when the page's
+ * storage asks for it under `LIVE_VIDEO_STAND_IN_KEY`, and writes every call to
+ * `window.liveVideoStandInCalls` for the browser tests to read. Any other browser build has no
+ * live classes: the screens say so and never create an engine.
  */
+
+export const liveVideoAvailable = config.devStandIns;
 
 type Call = { call: keyof LiveVideoEngine | 'create'; args: unknown[] };
 const calls = (): Call[] => {

@@ -2,18 +2,21 @@ import { View } from 'react-native';
 import type { CreateLiveVideoEngine, LiveVideoEngine, LiveVideoEvents, LiveVideoSettings, LocalVideoViewProps } from './types';
 
 /** What the engine answers in tests; events are fired by the test itself. */
-export type LiveVideoScript = { leaveFails?: boolean; previewFails?: boolean; permissions?: string };
+export type LiveVideoScript = { leaveFails?: boolean; previewFails?: boolean; permissions?: string; unavailable?: boolean };
 export type LiveVideoCall = { call: keyof LiveVideoEngine | 'create'; args: unknown[] };
 
 let script: LiveVideoScript = {};
 let calls: LiveVideoCall[] = [];
 let current: { settings: LiveVideoSettings; events: LiveVideoEvents; released: boolean } | null = null;
 let permissionRequests = 0;
+/** Whether the build has an engine; a test scripts a build without one. */
+export let liveVideoAvailable = true;
 
 /** The live-video engine of the jest build: records every call and lets tests fire engine events. */
 export const liveVideoStandIn = {
   script(next: LiveVideoScript): void {
     script = { ...script, ...next };
+    liveVideoAvailable = !script.unavailable;
   },
   get calls(): readonly LiveVideoCall[] {
     return calls;
@@ -35,6 +38,7 @@ export const liveVideoStandIn = {
   },
   reset(): void {
     script = {};
+    liveVideoAvailable = true;
     calls = [];
     current = null;
     permissionRequests = 0;
