@@ -268,6 +268,16 @@ describe('ResumableUploader', () => {
       expect(run.complete).toHaveBeenCalledTimes(1);
     });
 
+    it('ends the upload as failed when the session start is unanswered for 30 s', async () => {
+      const run = start([{ status: 0, hangs: { progressAt: [] } }]);
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(run.error).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(run.error).toHaveBeenCalledTimes(1);
+      expect(run.requests).toHaveLength(1);
+      expect(run.waits).toEqual([]);
+    });
+
     it('leaves a request alone that keeps making progress', async () => {
       const run = start([session, { status: 0, hangs: { progressAt: [50000, 100000, 150000] } }]);
       await jest.advanceTimersByTimeAsync(150000 + 59999);

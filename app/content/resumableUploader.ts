@@ -68,8 +68,9 @@ export class ResumableUploader {
   }
 
   private async startSession(): Promise<void> {
-    const { file, token, metadata, baseUrl, params, transport } = this.options;
-    const answer = await transport({
+    const { file, token, metadata, baseUrl, params } = this.options;
+    // A start that never answers ends the upload as failed instead of holding the overlay up.
+    const answer = await this.guarded(UNANSWERED_QUERY_MS, () => ({
       method: 'POST',
       url: sessionStartAddress(baseUrl, params),
       headers: [
@@ -79,7 +80,7 @@ export class ResumableUploader {
         ['X-Upload-Content-Type', this.contentType],
       ],
       body: JSON.stringify(metadata),
-    });
+    }));
     if (answer.status === 0 || answer.status >= 400) return this.fail(answer.text);
     const location = answer.header('Location');
     // Without an upload address there is nothing to send the bytes to.
