@@ -11,7 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const renderBatch = (activity: string) => {
   const props = screenProps({ activity }, 'Batch');
-  render(<Batch {...(props as any)} />);
+  render(<Batch {...props} />);
   return props.navigation;
 };
 
@@ -48,7 +48,7 @@ describe('Subject', () => {
   it('asks for the batch subjects and hands on the tapped subject unchanged', async () => {
     server.answer = () => ({ data: { subjects: [{ subject: 'Physics_Part-1', logo: 'http://x/p.png' }, { subject: 'Maths' }] } });
     const props = screenProps({ batch: 'Class 11 Alpha', activity: 'one_click_test' }, 'Subject');
-    render(<Subject {...(props as any)} />);
+    render(<Subject {...props} />);
     fireEvent.press(await screen.findByText('Physics\nPart\n1'));
     expect(server.requests[0].body).toEqual({ oneclickbatches: 'Class 11 Alpha' });
     expect(props.navigation.navigate).toHaveBeenCalledWith('OneClickChapter', {
@@ -61,7 +61,7 @@ describe('Subject', () => {
 
   it('shows the network message when the request fails', async () => {
     server.answer = () => ({ status: 502 });
-    render(<Subject {...(screenProps({ batch: 'B', activity: 'testRank' }) as any)} />);
+    render(<Subject {...screenProps({ batch: 'B', activity: 'testRank' }, 'Subject')} />);
     await waitFor(() => expect(screen.getByText(errorMSG.network)).toBeTruthy());
   });
 });

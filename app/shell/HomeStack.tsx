@@ -1,4 +1,9 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { navigationHeaderConfig } from '../components/navigationHeaderConfig';
 import { Suspense, useState, type ReactNode } from 'react';
 import { useMounted } from '../components/useMounted';
@@ -6,14 +11,20 @@ import { useOnOpen } from '../components/useOnOpen';
 import { getUserDetails } from '../services/sessionStore';
 import { switchTo, withReplaceCurrentScreen } from './navigation';
 import Placeholder from './Placeholder';
-import { stackRouteNames, stackRoutes, type HeaderKind, type HomeStackParamList } from './routeTable';
+import { stackRouteNames, stackRoutes, type HeaderKind, type HomeStackParamList, type StackRouteName } from './routeTable';
 import { routeAfterSplash } from './Splash';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-type HeaderOptions = NativeStackNavigationOptions | ((props: { navigation: any; route: any }) => NativeStackNavigationOptions) | undefined;
+type HeaderOptions<N extends StackRouteName> =
+  | NativeStackNavigationOptions
+  | ((props: {
+      navigation: NativeStackNavigationProp<HomeStackParamList, N>;
+      route: RouteProp<HomeStackParamList, N>;
+    }) => NativeStackNavigationOptions)
+  | undefined;
 
-function headerOptions(header: HeaderKind): HeaderOptions {
+function headerOptions<N extends StackRouteName>(header: HeaderKind<N>): HeaderOptions<N> {
   switch (header.kind) {
     case 'shared':
       return ({ navigation, route }) => navigationHeaderConfig(navigation, header.title(route.params));
@@ -23,6 +34,12 @@ function headerOptions(header: HeaderKind): HeaderOptions {
     case 'default':
       return undefined;
   }
+}
+
+/** Route `N` of the table as a screen of the stack, its screen and header typed by the route's parameters. */
+function stackScreen<N extends StackRouteName>(name: N) {
+  const { header, screen } = stackRoutes[name];
+  return <Stack.Screen key={name} name={name} component={screen ?? Placeholder} options={headerOptions(header)} />;
 }
 
 // A screen's module arrives on its first showing; until then the screen area stays empty.
@@ -45,10 +62,7 @@ export default function HomeStack() {
   if (!signedIn) return null;
   return (
     <Stack.Navigator initialRouteName="Home" UNSTABLE_router={withReplaceCurrentScreen} screenLayout={screenLayout}>
-      {stackRouteNames.map((name) => {
-        const { header, screen } = stackRoutes[name];
-        return <Stack.Screen key={name} name={name} component={screen ?? Placeholder} options={headerOptions(header)} />;
-      })}
+      {stackRouteNames.map(stackScreen)}
     </Stack.Navigator>
   );
 }
