@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { stubServer } from '../services/testing/stubServer';
 import { errorMSG } from './theme';
 import Batch from './Batch';
 import Subject from './Subject';
-import { screenProps } from './screenTesting';
+import { screenProps, screenPropsFromAddress } from './screenTesting';
 
 const server = stubServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -63,5 +63,13 @@ describe('Subject', () => {
     server.answer = () => ({ status: 502 });
     render(<Subject {...screenProps({ batch: 'B', activity: 'testRank' }, 'Subject')} />);
     await waitFor(() => expect(screen.getByText(errorMSG.network)).toBeTruthy());
+  });
+
+  it('opened by an address without a batch, asks for nothing and shows its empty-list text', async () => {
+    render(<Subject {...screenPropsFromAddress('Subject', { activity: 'testRank' })} />);
+    expect(screen.getByText(errorMSG.server)).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(0);
   });
 });

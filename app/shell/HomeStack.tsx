@@ -5,9 +5,8 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { navigationHeaderConfig } from '../components/navigationHeaderConfig';
-import { Suspense, useState, type ReactNode } from 'react';
-import { useMounted } from '../components/useMounted';
-import { useOnOpen } from '../components/useOnOpen';
+import { Suspense, type ReactNode } from 'react';
+import { useServerLoad } from '../components/serverState';
 import { getUserDetails } from '../services/sessionStore';
 import { switchTo, withReplaceCurrentScreen } from './navigation';
 import Placeholder from './Placeholder';
@@ -51,15 +50,13 @@ const screenLayout = ({ children }: { children: ReactNode }) => <Suspense fallba
  * one it switches to the sign-in screen.
  */
 export default function HomeStack() {
-  const [signedIn, setSignedIn] = useState(false);
-  const isMounted = useMounted();
-  useOnOpen(() => {
-    getUserDetails().then((session) => {
-      if (routeAfterSplash(session) === 'Login') switchTo('Login');
-      else if (isMounted()) setSignedIn(true);
-    });
+  // The stored session is read as a load of the stack: an answer after the stack closed changes nothing.
+  const session = useServerLoad(getUserDetails, [], {
+    onReady: (stored) => {
+      if (routeAfterSplash(stored) === 'Login') switchTo('Login');
+    },
   });
-  if (!signedIn) return null;
+  if (session.data === undefined || routeAfterSplash(session.data) === 'Login') return null;
   return (
     <Stack.Navigator initialRouteName="Home" UNSTABLE_router={withReplaceCurrentScreen} screenLayout={screenLayout}>
       {stackRouteNames.map(stackScreen)}
