@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationAction, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -8,8 +8,9 @@ import { navigationHeaderConfig } from '../components/navigationHeaderConfig';
 import { Suspense, type ReactNode } from 'react';
 import { useServerLoad } from '../components/serverState';
 import { getUserDetails } from '../services/sessionStore';
-import { switchTo, withReplaceCurrentScreen } from './navigation';
+import { resetToHomeAction, switchTo, withReplaceCurrentScreen } from './navigation';
 import Placeholder from './Placeholder';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { stackRouteNames, stackRoutes, type HeaderKind, type HomeStackParamList, type StackRouteName } from './routeTable';
 import { routeAfterSplash } from './Splash';
 
@@ -41,8 +42,17 @@ function stackScreen<N extends StackRouteName>(name: N) {
   return <Stack.Screen key={name} name={name} component={screen ?? Placeholder} options={headerOptions(header)} />;
 }
 
-// A screen's module arrives on its first showing; until then the screen area stays empty.
-const screenLayout = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
+type LayoutArgs = { children: ReactNode; navigation: { dispatch: (action: NavigationAction) => void } };
+
+/**
+ * Each screen in its frame: its module arrives on its first showing (until then the screen area
+ * stays empty), and a screen that fails shows a message with the way back to a fresh dashboard.
+ */
+const screenLayout = ({ children, navigation }: LayoutArgs) => (
+  <ScreenErrorBoundary onBackToHome={() => navigation.dispatch(resetToHomeAction())}>
+    <Suspense fallback={null}>{children}</Suspense>
+  </ScreenErrorBoundary>
+);
 
 /**
  * The dashboard stack: every route of the table, with the ReplaceCurrentScreen action on its router.
