@@ -34,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
   const props = screenProps(undefined, 'AddQueImage');
-  const view = render(<AddQueImage {...(props as any)} />);
+  const view = render(<AddQueImage {...props} />);
   return { navigation: props.navigation, view };
 }
 

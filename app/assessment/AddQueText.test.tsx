@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
   const props = screenProps(undefined, 'AddQueText');
-  const view = render(<AddQueText {...(props as any)} />);
+  const view = render(<AddQueText {...props} />);
   return { navigation: props.navigation, view };
 }
 

@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
   const props = screenProps(undefined, 'AllTest');
-  render(<AllTest {...(props as any)} />);
+  render(<AllTest {...props} />);
   return props.navigation;
 }
 

@@ -10,7 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const renderScreen = () => {
   const props = screenProps({ activity: 'createTest' }, 'BatchMultiSelect');
-  render(<BatchMultiSelect {...(props as any)} />);
+  render(<BatchMultiSelect {...props} />);
   return props.navigation;
 };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenProps, screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import type { CapturedRequest } from '../services/testing/captureRequests';
 import { stubServer } from '../services/testing/stubServer';
@@ -60,8 +60,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderScreen(batch: unknown = [11, 'DB-7']) {
-  const props = screenProps({ batch }, 'CreateTest');
-  const view = render(<CreateTest {...(props as any)} />);
+  const props = screenPropsFromAddress('CreateTest', { batch });
+  const view = render(<CreateTest {...props} />);
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   return { navigation: props.navigation, view };
 }
@@ -229,7 +229,7 @@ describe('CreateTest', () => {
     let release!: () => void;
     answers.teacher_create_test_subjects = () => new Promise((resolve) => (release = () => resolve({ data: { subjects: ['Physics'] } })));
     const props = screenProps({ batch: [11] }, 'CreateTest');
-    const view = render(<CreateTest {...(props as any)} />);
+    const view = render(<CreateTest {...props} />);
     await waitFor(() => expect(server.requests).toHaveLength(1));
     view.unmount();
     await act(async () => release());

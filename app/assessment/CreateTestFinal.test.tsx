@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import type { CapturedRequest } from '../services/testing/captureRequests';
@@ -37,8 +37,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderFinal(batch: unknown = [11, 'DB-7'], questionIDList: unknown = [41, 'q-7', 3]) {
-  const props = screenProps({ subject: 'Physics', batch, questionIDList }, 'CreateTestFinal');
-  const view = render(<CreateTestFinal {...(props as any)} />);
+  const props = screenPropsFromAddress('CreateTestFinal', { subject: 'Physics', batch, questionIDList });
+  const view = render(<CreateTestFinal {...props} />);
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   return { navigation: props.navigation, view };
 }

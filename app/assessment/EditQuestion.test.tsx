@@ -35,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
   const props = screenProps({ batch: 'Class 11 Alpha' }, 'EditQuestion');
-  return render(<EditQuestion {...(props as any)} />);
+  return render(<EditQuestion {...props} />);
 }
 
 async function openChapter(name = 'Optics') {

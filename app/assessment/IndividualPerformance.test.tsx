@@ -61,7 +61,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderReport(params = { studentId: 'S-7', studentName: 'Ravi', testId: 501 }) {
-  return render(<IndividualPerformance {...(screenProps(params, 'IndividualPerformance') as any)} />);
+  return render(<IndividualPerformance {...screenProps(params, 'IndividualPerformance')} />);
 }
 
 const ringFills = () => screen.UNSAFE_getAllByType(ProgressRing).map((ring) => [ring.props.testID, ring.props.fill]);

@@ -52,7 +52,7 @@ describe('OneClickChapter', () => {
       { batch: 'Class 11 Alpha', subject: 'Organic_Chemistry-II', subjectLogo: 'http://x/c.png' },
       'OneClickChapter',
     );
-    render(<OneClickChapter {...(props as any)} />);
+    render(<OneClickChapter {...props} />);
     return props.navigation;
   }
 

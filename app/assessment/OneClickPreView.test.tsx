@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 import { screenProps } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
+import type { ChapterQuestionCount } from '../services/records/oneClickCounts';
 import { stubServer } from '../services/testing/stubServer';
 import OneClickPreView from './OneClickPreView';
 import { questionWithText } from './testing/bankScreens';
@@ -10,7 +11,7 @@ import { questionWithText } from './testing/bankScreens';
 const question = (id: number | string, text: string) =>
   questionWithText(id, text, { chapter: 'Motion', textDynamic: '<p>html</p>', htmlView: true });
 
-const counts = [
+const counts: ChapterQuestionCount[] = [
   ['PHY-01', '2'],
   ['PHY-02', 0],
 ];
@@ -31,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderPreview() {
   const props = screenProps({ subject: 'Physics', batch: 'Class 11 Alpha', cahpterQue: counts }, 'OneClickPreView');
-  const view = render(<OneClickPreView {...(props as any)} />);
+  const view = render(<OneClickPreView {...props} />);
   return { navigation: props.navigation, view };
 }
 

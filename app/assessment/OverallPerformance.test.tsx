@@ -60,7 +60,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderReport() {
   const params = { activity: 'performance', batch: 'Class 11 Alpha', subject: 'Physics', subjectLogo: 'http://logo', testId: '501' };
-  return render(<OverallPerformance {...(screenProps(params, 'OverallPerformance') as any)} />);
+  return render(<OverallPerformance {...screenProps(params, 'OverallPerformance')} />);
 }
 
 const ringFills = () => screen.UNSAFE_getAllByType(ProgressRing).map((ring) => [ring.props.testID, ring.props.fill]);

@@ -15,7 +15,7 @@ const server = stubServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const renderScreen = (testId: number | string = 'T-2') => render(<TestQuestions {...(screenProps({ testId }, 'TestQuestions') as any)} />);
+const renderScreen = (testId: number | string = 'T-2') => render(<TestQuestions {...screenProps({ testId }, 'TestQuestions')} />);
 
 describe('TestQuestions', () => {
   it("asks for the test's questions and shows them read-only, an HTML one as the box that opens the viewer", async () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { MissingListError } from '../services/answers';
+import type { StackScreenProps } from '../shell/routeTable';
 import { stubServer } from '../services/testing/stubServer';
 import Chapter from './Chapter';
 import Rank from './Rank';
@@ -42,10 +44,11 @@ const screens = {
 };
 type ScreenName = keyof typeof screens;
 
-function renderResult(name: ScreenName, params: object = screens[name].params) {
-  const { Screen } = screens[name];
-  const props = screenProps(params, name);
-  const view = render(<Screen {...(props as any)} />);
+function renderResult<N extends ScreenName>(name: N, params: object = screens[name].params) {
+  // The table holds a different screen on each row; the row's screen takes its own route's props.
+  const Screen = screens[name].Screen as ComponentType<StackScreenProps<N>>;
+  const props = screenPropsFromAddress(name, params);
+  const view = render(<Screen {...props} />);
   return { navigation: props.navigation, view };
 }
 

@@ -36,7 +36,7 @@ const answerAlert = async (text: string) => {
 
 function renderScreen() {
   const props = screenProps({ batch: 'Class 11 Alpha', id: 'DB-7' }, 'AddSubject');
-  return render(<AddSubject {...(props as any)} />);
+  return render(<AddSubject {...props} />);
 }
 
 describe('AddSubject', () => {

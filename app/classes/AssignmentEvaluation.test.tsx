@@ -45,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('AssignmentEvaluation', () => {
   it('asks by batch id and subject and opens a not-live assignment’s submissions', async () => {
     const props = screenProps({ batch: 'Class 11 Alpha', batchId: 11, subject: 'Chemistry' }, 'AssignmentEvaluation');
-    render(<AssignmentEvaluation {...(props as any)} />);
+    render(<AssignmentEvaluation {...props} />);
     fireEvent.press(await screen.findByLabelText('Submissions of Mole concept'));
     expect(screen.getByText('Status : Not Live')).toBeTruthy();
     expect(requestsTo('teacher_list_subject_assignment')).toEqual([{ batch_id: 11, subject: 'Chemistry' }]);
@@ -62,7 +62,7 @@ describe('AssignmentEvaluation', () => {
     ['a failure', () => ({ status: 500 }), errorMSG.network],
   ])('shows %s centred and in the snackbar', async (_case, reply, message) => {
     answers.teacher_list_subject_assignment = reply;
-    render(<AssignmentEvaluation {...(screenProps({ batch: 'B', batchId: 11, subject: 'S' }) as any)} />);
+    render(<AssignmentEvaluation {...screenProps({ batch: 'B', batchId: 11, subject: 'S' }, 'AssignmentEvaluation')} />);
     await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(2));
   });
 });
@@ -72,7 +72,7 @@ function renderSubmissions() {
     { batch: 'Class 11 Alpha', subject: 'Chemistry', assigId: 302, assignTitle: 'Mole concept' },
     'AssigStudentEvaluation',
   );
-  return render(<AssigStudentEvaluation {...(props as any)} />);
+  return render(<AssigStudentEvaluation {...props} />);
 }
 const row = (name: string) => within(screen.getByLabelText(`Grade ${name}`));
 

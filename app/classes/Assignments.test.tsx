@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderList() {
   const props = screenProps({ batch: 'Class 11 Alpha', id: 11 }, 'Assignments');
-  return render(<Assignments {...(props as any)} />);
+  return render(<Assignments {...props} />);
 }
 
 function confirmDelete() {

@@ -35,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderScreen() {
   const props = screenProps({ batch: 'Class 11 Alpha', id: 11 }, 'AttendanceManual');
-  const view = render(<AttendanceManual {...(props as any)} />);
+  const view = render(<AttendanceManual {...props} />);
   await screen.findByText('Ravi Kumar');
   return { navigation: props.navigation, view };
 }
@@ -161,7 +161,7 @@ describe('AttendanceManual', () => {
   ])('shows only the server text, without the date field, for %s', async (_case, reply, times) => {
     listFor = reply;
     const props = screenProps({ batch: 'Class 11 Alpha', id: 11 }, 'AttendanceManual');
-    render(<AttendanceManual {...(props as any)} />);
+    render(<AttendanceManual {...props} />);
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
     expect(screen.getAllByText(errorMSG.server)).toHaveLength(times);
     expect(screen.queryByLabelText('Date')).toBeNull();

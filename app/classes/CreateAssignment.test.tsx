@@ -48,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderForm() {
   const props = screenProps(undefined, 'CreateAssignment');
-  const view = render(<CreateAssignment {...(props as any)} />);
+  const view = render(<CreateAssignment {...props} />);
   return { navigation: props.navigation, view };
 }
 

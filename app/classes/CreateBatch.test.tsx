@@ -24,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderForm() {
   const props = screenProps(undefined, 'CreateBatch');
-  const view = render(<CreateBatch {...(props as any)} />);
+  const view = render(<CreateBatch {...props} />);
   return { navigation: props.navigation, view };
 }
 const createRequests = () => server.requests.filter((request) => request.url.endsWith('/teacher_create_batch_final/'));

@@ -34,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderForm() {
   const props = screenProps(undefined, 'CreateTimeTable');
-  render(<CreateTimeTable {...(props as any)} />);
+  render(<CreateTimeTable {...props} />);
   return props.navigation;
 }
 
@@ -184,7 +184,7 @@ describe('CreateTimeTable', () => {
     let release!: () => void;
     answers.teacher_create_TimeTable = () => new Promise((resolve) => (release = () => resolve({ data: {} })));
     const props = screenProps(undefined, 'CreateTimeTable');
-    const view = render(<CreateTimeTable {...(props as any)} />);
+    const view = render(<CreateTimeTable {...props} />);
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
     await chooseBatchAndSubject('Class 11 Alpha', 'Physics');
     pickerStandIn.script({ date: new Date() });

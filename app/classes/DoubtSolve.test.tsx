@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenProps, screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import { uploadFileToS3, type S3UploadResult } from '../services/s3Upload';
@@ -48,8 +48,8 @@ afterEach(() => {
 });
 
 function renderChat(params: object | undefined = { userName: 'rhea', name: 'Rhea Sen', photo: null }) {
-  const props = screenProps(params, 'DoubtSolve');
-  const view = render(<DoubtSolve {...(props as any)} />);
+  const props = screenPropsFromAddress('DoubtSolve', params);
+  const view = render(<DoubtSolve {...props} />);
   return { ...props, view };
 }
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('message'), text);
@@ -243,7 +243,7 @@ describe('DoubtSolve', () => {
 
   it('copes without route parameters', async () => {
     const props = screenProps(undefined, 'DoubtSolve');
-    render(<DoubtSolve {...(props as any)} />);
+    render(<DoubtSolve {...props} />);
     await screen.findByText('How do I balance this?');
     expect(server.requests[0].body).toEqual({ username: '' });
   });

@@ -10,7 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const renderList = () => {
   const props = screenProps(undefined, 'DoubtStudents');
-  render(<DoubtStudents {...(props as any)} />);
+  render(<DoubtStudents {...props} />);
   return props.navigation;
 };
 

@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderFees() {
   const props = screenProps({ batch: 'Class 11 Alpha', id: 11 }, 'FeesManagement');
-  return render(<FeesManagement {...(props as any)} />);
+  return render(<FeesManagement {...props} />);
 }
 
 const row = (name: string) => screen.getByLabelText(`Fees of ${name}`);

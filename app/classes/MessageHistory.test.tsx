@@ -35,7 +35,7 @@ afterEach(() => {
 
 const renderHistory = () => {
   const props = screenProps({ name: 'Rhea Sen', userName: 'rhea.sen', photo: '' }, 'MessageHistory');
-  render(<MessageHistory {...(props as any)} />);
+  render(<MessageHistory {...props} />);
   return props.navigation;
 };
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('message...'), text);

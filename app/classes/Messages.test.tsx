@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const renderInbox = () => {
   const props = screenProps(undefined, 'Messages');
-  render(<Messages {...(props as any)} />);
+  render(<Messages {...props} />);
   return props.navigation;
 };
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { screenProps } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import type { CapturedRequest } from '../services/testing/captureRequests';
+import type { StackScreenProps } from '../shell/routeTable';
 import { stubServer } from '../services/testing/stubServer';
 import AddStudent from './AddStudent';
 import EditBatch from './EditBatch';
@@ -24,9 +26,11 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const pick = (batch: string) => fireEvent.press(screen.getAllByText(batch).at(-1)!);
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('search student name'), text);
 
-function renderScreen(Screen: typeof AddStudent | typeof EditBatch, name: string) {
+function renderScreen(Screen: typeof AddStudent | typeof EditBatch, name: 'AddStudent' | 'EditBatch') {
   const props = screenProps(undefined, name);
-  const view = render(<Screen {...(props as any)} />);
+  // Either screen, under its own route; both are opened without parameters.
+  const Shown = Screen as ComponentType<StackScreenProps<typeof name>>;
+  const view = render(<Shown {...props} />);
   return { navigation: props.navigation, view };
 }
 

@@ -16,7 +16,7 @@ const students = [
 
 function renderList(activity: string) {
   const props = screenProps({ activity }, 'AllStudent');
-  render(<AllStudent {...(props as any)} />);
+  render(<AllStudent {...props} />);
   return props.navigation;
 }
 
@@ -75,7 +75,7 @@ const profile = (attendance: unknown[], photo: unknown = 'http://x/ravi.png') =>
 });
 
 function renderProfile() {
-  render(<StudentDetails {...(screenProps({ studentId: 7 }, 'StudentDetails') as any)} />);
+  render(<StudentDetails {...screenProps({ studentId: 7 }, 'StudentDetails')} />);
 }
 
 describe('StudentDetails', () => {

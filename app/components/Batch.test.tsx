@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { stubServer } from '../services/testing/stubServer';
 import { errorMSG } from './theme';
 import Batch from './Batch';
 import Subject from './Subject';
-import { screenProps } from './screenTesting';
+import { screenProps, screenPropsFromAddress } from './screenTesting';
 
 const server = stubServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -11,7 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const renderBatch = (activity: string) => {
   const props = screenProps({ activity }, 'Batch');
-  render(<Batch {...(props as any)} />);
+  render(<Batch {...props} />);
   return props.navigation;
 };
 
@@ -48,7 +48,7 @@ describe('Subject', () => {
   it('asks for the batch subjects and hands on the tapped subject unchanged', async () => {
     server.answer = () => ({ data: { subjects: [{ subject: 'Physics_Part-1', logo: 'http://x/p.png' }, { subject: 'Maths' }] } });
     const props = screenProps({ batch: 'Class 11 Alpha', activity: 'one_click_test' }, 'Subject');
-    render(<Subject {...(props as any)} />);
+    render(<Subject {...props} />);
     fireEvent.press(await screen.findByText('Physics\nPart\n1'));
     expect(server.requests[0].body).toEqual({ oneclickbatches: 'Class 11 Alpha' });
     expect(props.navigation.navigate).toHaveBeenCalledWith('OneClickChapter', {
@@ -61,7 +61,15 @@ describe('Subject', () => {
 
   it('shows the network message when the request fails', async () => {
     server.answer = () => ({ status: 502 });
-    render(<Subject {...(screenProps({ batch: 'B', activity: 'testRank' }) as any)} />);
+    render(<Subject {...screenProps({ batch: 'B', activity: 'testRank' }, 'Subject')} />);
     await waitFor(() => expect(screen.getByText(errorMSG.network)).toBeTruthy());
+  });
+
+  it('opened by an address without a batch, asks for nothing and shows its empty-list text', async () => {
+    render(<Subject {...screenPropsFromAddress('Subject', { activity: 'testRank' })} />);
+    expect(screen.getByText(errorMSG.server)).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(0);
   });
 });

@@ -7,8 +7,8 @@ import type { BatchId, HomeStackParamList } from '../shell/routeParams';
 import { BusyOverlay } from './BusyOverlay';
 import { ListArea } from './ListMessage';
 import { batchTarget } from './pickerDispatch';
+import { useServerList } from './serverState';
 import { errorMSG as standardMessages, mainContainer } from './theme';
-import { useServerList } from './useServerList';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Batch'>;
 

@@ -5,11 +5,11 @@ import { api } from '../services/api';
 import { openRoute } from '../shell/navigation';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { BusyOverlay } from './BusyOverlay';
-import { ListArea } from './ListMessage';
+import { ListArea, ListMessage } from './ListMessage';
 import { subjectTarget } from './pickerDispatch';
+import { useServerList } from './serverState';
 import { subjectCaption } from '../services/records/pickerRecords';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from './theme';
-import { useServerList } from './useServerList';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Subject'>;
 
@@ -18,17 +18,20 @@ const ROW_SPACING = 10;
 export const _subjectKeyExtractor = (_item: unknown, index: number) => String(index);
 
 export default function Subject({ navigation, route }: Props) {
-  const batch = route.params?.batch ?? '';
+  // An address without the batch names no subjects to ask for: the screen shows its empty-list text.
+  const batch: string | undefined = route.params?.batch;
   const comeFrom = route.params?.activity ?? '';
-  const { state, list: subjectList, isLoading } = useServerList(() => api.getSubject(batch));
+  const { state, list: subjectList, isLoading } = useServerList(batch === undefined ? null : () => api.getSubject(batch));
 
   const onItemPress = (subject: string, logo: string) => {
+    if (batch === undefined) return;
     const target = subjectTarget(comeFrom, { batch, batchId: route.params?.batchId }, subject, logo);
     if (target) openRoute(navigation, target);
   };
 
   return (
     <View style={mainContainer.container}>
+      {batch === undefined ? <ListMessage text={standardMessages.server} /> : null}
       <ListArea state={state} emptyText={standardMessages.server}>
         <FlatList
           data={subjectList}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenProps, screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { liveVideoStandIn } from '../platform/liveVideo/liveVideoStandIn';
 import { saveUserDetails } from '../services/sessionStore';
@@ -31,8 +31,8 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderHost(uID: unknown = 9001) {
   const form = renderHook(() => useScreenCallback('CreateLiveVideo-key', 'stopVideo', stopVideo));
-  const props = screenProps({ uID, stopVideo: form.result.current }, 'AgroaHostLive');
-  const view = render(<AgroaHostLive {...(props as any)} />);
+  const props = screenPropsFromAddress('AgroaHostLive', { uID, stopVideo: form.result.current });
+  const view = render(<AgroaHostLive {...props} />);
   return { navigation: props.navigation, view };
 }
 
@@ -154,7 +154,7 @@ describe('AgroaHostLive', () => {
 
   it('tells the server itself when the form that started the class is gone', async () => {
     const props = screenProps({ uID: 9002, stopVideo: 'CreateLiveVideo-gone/stopVideo' }, 'AgroaHostLive');
-    const view = render(<AgroaHostLive {...(props as any)} />);
+    const view = render(<AgroaHostLive {...props} />);
     await joined();
     view.unmount();
     await waitFor(() => expect(server.requests).toHaveLength(1));

@@ -45,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderList() {
   const props = screenProps(undefined, 'AllNotes');
-  render(<AllNotes {...(props as any)} />);
+  render(<AllNotes {...props} />);
   return props.navigation;
 }
 
@@ -177,7 +177,7 @@ describe('AllNotes', () => {
 describe('WebPageLoader', () => {
   const open = (params: { url: string; title: string } | undefined) => {
     const props = screenProps(params, 'WebPageLoader');
-    render(<WebPageLoader {...(props as any)} />);
+    render(<WebPageLoader {...props} />);
     return props.navigation;
   };
 

@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderList() {
   const props = screenProps(undefined, 'AllVideos');
-  render(<AllVideos {...(props as any)} />);
+  render(<AllVideos {...props} />);
   return props.navigation;
 }
 

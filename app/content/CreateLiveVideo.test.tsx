@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderForm() {
   const props = screenProps(undefined, 'CreateLiveVideo');
-  const view = render(<CreateLiveVideo {...(props as any)} />);
+  const view = render(<CreateLiveVideo {...props} />);
   return { navigation: props.navigation, view };
 }
 

@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
   const props = screenProps(undefined, 'CreatePackage');
-  render(<CreatePackage {...(props as any)} />);
+  render(<CreatePackage {...props} />);
   return props.navigation;
 }
 
@@ -121,7 +121,7 @@ describe('CreatePackage', () => {
     let release!: () => void;
     createReply = () => new Promise((resolve) => (release = () => resolve({ data: {} })));
     const props = screenProps(undefined, 'CreatePackage');
-    const view = render(<CreatePackage {...(props as any)} />);
+    const view = render(<CreatePackage {...props} />);
     await screen.findByText('JEE Crash Course');
     fill('A', '1', '2');
     pressCreate();

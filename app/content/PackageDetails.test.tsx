@@ -31,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderScreen(id: number | string = 1) {
   const props = screenProps({ id }, 'PackageDetails');
-  const view = render(<PackageDetails {...(props as any)} />);
+  const view = render(<PackageDetails {...props} />);
   return { navigation: props.navigation, view };
 }
 

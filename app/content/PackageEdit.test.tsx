@@ -67,10 +67,10 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Renders the editor as the details screen opens it, with a registered reload. */
 function renderEditor(kind: (typeof kinds)[number], id: number | string = 5) {
-  const opener = renderHook(() => useScreenCallback('PackageDetails-key', 'refreshScreen', refreshScreen));
+  const opener = renderHook(() => useScreenCallback<[]>('PackageDetails-key', 'refreshScreen', refreshScreen));
   listReply = { data: { videos: kind.items } };
   const props = screenProps({ name: kind.name, type: kind.type, id, refreshScreen: opener.result.current }, 'PackageEdit');
-  const view = render(<PackageEdit {...(props as any)} />);
+  const view = render(<PackageEdit {...props} />);
   return { navigation: props.navigation, view };
 }
 
@@ -165,7 +165,7 @@ describe('PackageEdit', () => {
       { name: 'Tests', type: tests.type, id: 5, refreshScreen: 'PackageDetails-gone/refreshScreen' },
       'PackageEdit',
     );
-    const view = render(<PackageEdit {...(props as any)} />);
+    const view = render(<PackageEdit {...props} />);
     await screen.findByText(tests.shows[0]);
     expect(() => view.unmount()).not.toThrow();
     expect(refreshScreen).not.toHaveBeenCalled();

@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function openEditor() {
   const props = screenProps(undefined, 'UpdateBanner');
-  render(<UpdateBanner {...(props as any)} />);
+  render(<UpdateBanner {...props} />);
   return props.navigation;
 }
 

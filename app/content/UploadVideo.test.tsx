@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
   const props = screenProps({ type: 'uploadVideoYoutube' }, 'UploadVideo');
-  const view = render(<UploadVideo {...(props as any)} />);
+  const view = render(<UploadVideo {...props} />);
   return { navigation: props.navigation, view };
 }
 

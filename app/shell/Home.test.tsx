@@ -12,7 +12,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderHome() {
   const props = screenProps(undefined, 'Home');
-  render(<Home {...(props as any)} />);
+  render(<Home {...props} />);
   return props.navigation;
 }
 

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SwipePager } from '../components/SwipePager';
+import { useServerLoad } from '../components/serverState';
 import { darkTheme, mainContainer } from '../components/theme';
-import { useMounted } from '../components/useMounted';
+import { useOnOpen } from '../components/useOnOpen';
 import { api } from '../services/api';
 import { config } from '../services/config';
-import { handleError } from '../services/handleError';
 import { Constants } from './Constants';
 import { homeAction, homePages, type HomeTile } from './homeTiles';
 import { instituteCardLines, type InstituteSummary } from '../services/records/instituteSummary';
@@ -21,9 +21,9 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
 export default function Home({ navigation, route }: Props) {
   const [selectNotesType, setSelectNotesType] = useState(false);
   const [selectOption, setSelectOption] = useState(false);
-  const [instituteDetails, setInstituteDetails] = useState<InstituteSummary | null>(null);
   const [, setSelectionType] = useState('');
-  const isMounted = useMounted();
+  // A failed summary is only logged: no card, no message.
+  const { data: instituteDetails } = useServerLoad(api.getTeacherInsDetails);
   // A route's callbacks cannot travel in a web address, so an address-built Home falls back to the log-out itself.
   const logoutUser = route.params?.logoutUser ?? navigateToLoginScreen;
 
@@ -43,10 +43,7 @@ export default function Home({ navigation, route }: Props) {
     });
   }, [navigation, logoutUser]);
 
-  useEffect(() => {
-    navigation.setParams({ logoutUser: navigateToLoginScreen });
-    api.getTeacherInsDetails().then((summary) => isMounted() && setInstituteDetails(summary), handleError);
-  }, [navigation, isMounted]);
+  useOnOpen(() => navigation.setParams({ logoutUser: navigateToLoginScreen }));
 
   const onItemClick = (code: string) => {
     const action = homeAction(code);

@@ -1,19 +1,30 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NavigationAction, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { navigationHeaderConfig } from '../components/navigationHeaderConfig';
-import { Suspense, useState, type ReactNode } from 'react';
-import { useMounted } from '../components/useMounted';
-import { useOnOpen } from '../components/useOnOpen';
+import { Suspense, type ReactNode } from 'react';
+import { useServerLoad } from '../components/serverState';
 import { getUserDetails } from '../services/sessionStore';
-import { switchTo, withReplaceCurrentScreen } from './navigation';
+import { resetToHomeAction, switchTo, withReplaceCurrentScreen } from './navigation';
 import Placeholder from './Placeholder';
-import { stackRouteNames, stackRoutes, type HeaderKind, type HomeStackParamList } from './routeTable';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { stackRouteNames, stackRoutes, type HeaderKind, type HomeStackParamList, type StackRouteName } from './routeTable';
 import { routeAfterSplash } from './Splash';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-type HeaderOptions = NativeStackNavigationOptions | ((props: { navigation: any; route: any }) => NativeStackNavigationOptions) | undefined;
+type HeaderOptions<N extends StackRouteName> =
+  | NativeStackNavigationOptions
+  | ((props: {
+      navigation: NativeStackNavigationProp<HomeStackParamList, N>;
+      route: RouteProp<HomeStackParamList, N>;
+    }) => NativeStackNavigationOptions)
+  | undefined;
 
-function headerOptions(header: HeaderKind): HeaderOptions {
+function headerOptions<N extends StackRouteName>(header: HeaderKind<N>): HeaderOptions<N> {
   switch (header.kind) {
     case 'shared':
       return ({ navigation, route }) => navigationHeaderConfig(navigation, header.title(route.params));
@@ -25,8 +36,23 @@ function headerOptions(header: HeaderKind): HeaderOptions {
   }
 }
 
-// A screen's module arrives on its first showing; until then the screen area stays empty.
-const screenLayout = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
+/** Route `N` of the table as a screen of the stack, its screen and header typed by the route's parameters. */
+function stackScreen<N extends StackRouteName>(name: N) {
+  const { header, screen } = stackRoutes[name];
+  return <Stack.Screen key={name} name={name} component={screen ?? Placeholder} options={headerOptions(header)} />;
+}
+
+type LayoutArgs = { children: ReactNode; navigation: { dispatch: (action: NavigationAction) => void } };
+
+/**
+ * Each screen in its frame: its module arrives on its first showing (until then the screen area
+ * stays empty), and a screen that fails shows a message with the way back to a fresh dashboard.
+ */
+const screenLayout = ({ children, navigation }: LayoutArgs) => (
+  <ScreenErrorBoundary onBackToHome={() => navigation.dispatch(resetToHomeAction())}>
+    <Suspense fallback={null}>{children}</Suspense>
+  </ScreenErrorBoundary>
+);
 
 /**
  * The dashboard stack: every route of the table, with the ReplaceCurrentScreen action on its router.
@@ -34,21 +60,16 @@ const screenLayout = ({ children }: { children: ReactNode }) => <Suspense fallba
  * one it switches to the sign-in screen.
  */
 export default function HomeStack() {
-  const [signedIn, setSignedIn] = useState(false);
-  const isMounted = useMounted();
-  useOnOpen(() => {
-    getUserDetails().then((session) => {
-      if (routeAfterSplash(session) === 'Login') switchTo('Login');
-      else if (isMounted()) setSignedIn(true);
-    });
+  // The stored session is read as a load of the stack: an answer after the stack closed changes nothing.
+  const session = useServerLoad(getUserDetails, [], {
+    onReady: (stored) => {
+      if (routeAfterSplash(stored) === 'Login') switchTo('Login');
+    },
   });
-  if (!signedIn) return null;
+  if (session.data === undefined || routeAfterSplash(session.data) === 'Login') return null;
   return (
     <Stack.Navigator initialRouteName="Home" UNSTABLE_router={withReplaceCurrentScreen} screenLayout={screenLayout}>
-      {stackRouteNames.map((name) => {
-        const { header, screen } = stackRoutes[name];
-        return <Stack.Screen key={name} name={name} component={screen ?? Placeholder} options={headerOptions(header)} />;
-      })}
+      {stackRouteNames.map(stackScreen)}
     </Stack.Navigator>
   );
 }

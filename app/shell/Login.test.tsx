@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { stubServer } from '../services/testing/stubServer';
 import Login from './Login';
@@ -44,6 +44,9 @@ describe('Login', () => {
     expect(server.requests[0].body).toEqual({ username: '   ', password: 'SECRET-PASSWORD' });
     expect(await AsyncStorage.getItem('@user')).toBe('{"userName":"Asha Rao","type":"teacher","key":"SECRET-TOKEN"}');
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(1);
     expect(logged.join('\n')).not.toMatch(/SECRET/);
   });
 

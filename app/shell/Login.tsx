@@ -1,12 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { darkTheme, mainContainer } from '../components/theme';
-import { useMounted } from '../components/useMounted';
+import { useServerWrite } from '../components/serverState';
 import { showAlert } from '../platform/alert';
 import { config } from '../services/config';
-import { handleError } from '../services/handleError';
 import { switchTo } from './navigation';
 import { signIn } from './signIn';
 
@@ -16,29 +15,23 @@ const showSignInError = () =>
 export default function Login() {
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const isMounted = useMounted();
   // One sign-in at a time: the overlay takes taps, but the password field's Enter key still reaches here.
-  const signingIn = useRef(false);
+  const signingIn = useServerWrite(signIn, {
+    onDone: () => {
+      switchTo('Home');
+      // The overlay stays up, and further submissions do nothing, until the switch discards this screen.
+      return new Promise<never>(() => undefined);
+    },
+    onFailed: showSignInError,
+  });
 
-  const onSignIn = async () => {
-    if (signingIn.current) return;
+  const onSignIn = () => {
+    if (signingIn.isPending) return;
     if (mobile.length === 0 || password.length === 0) {
       showSignInError();
       return;
     }
-    signingIn.current = true;
-    setIsLoading(true);
-    try {
-      await signIn(mobile, password);
-      // The overlay stays up until the switch discards this screen.
-      switchTo('Home');
-    } catch (error) {
-      signingIn.current = false;
-      if (isMounted()) setIsLoading(false);
-      handleError(error);
-      showSignInError();
-    }
+    void signingIn.run(mobile, password);
   };
 
   return (
@@ -61,7 +54,7 @@ export default function Login() {
           <Text style={mainContainer.buttonTextStyle}> Sign In </Text>
         </Pressable>
       </View>
-      <BusyOverlay visible={isLoading} />
+      <BusyOverlay visible={signingIn.isPending} />
     </View>
   );
 }

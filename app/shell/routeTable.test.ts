@@ -4,7 +4,8 @@ const header = (name: string) => stackRoutes[name as StackRouteName].header;
 const titleOf = (name: string, params?: object) => {
   const kind = header(name);
   if (kind.kind !== 'shared') throw new Error(`${name} has no shared header`);
-  return kind.title(params);
+  // Each route's title takes its own parameters; the table of cases pairs them by hand.
+  return (kind.title as (params: object | undefined) => string)(params);
 };
 
 describe('the route table', () => {
