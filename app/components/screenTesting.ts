@@ -14,10 +14,10 @@ export function screenProps<P extends object | undefined>(params: P, name = 'Scr
 }
 
 /**
- * The same, typed as the stack route's screen props. The parameters may be left out, as an
- * address opened in the browser can leave them out.
+ * The same, typed as the stack route's screen props. Parameters may be left out, as an address
+ * opened in the browser can leave them out.
  */
-export function routeScreenProps<N extends StackRouteName>(name: N, params?: HomeStackParamList[N]) {
+export function routeScreenProps<N extends StackRouteName>(name: N, params?: Partial<HomeStackParamList[N]>) {
   const props = screenProps(params, name);
   return props as typeof props & NativeStackScreenProps<HomeStackParamList, N>;
 }
