@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { routeScreenProps } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import { uploadFileToS3, type S3UploadResult } from '../services/s3Upload';
@@ -47,9 +47,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderChat(params: object | undefined = { userName: 'rhea', name: 'Rhea Sen', photo: null }) {
-  const props = screenProps(params, 'DoubtSolve');
-  const view = render(<DoubtSolve {...(props as any)} />);
+function renderChat() {
+  const props = routeScreenProps('DoubtSolve', { userName: 'rhea', name: 'Rhea Sen', photo: null });
+  const view = render(<DoubtSolve {...props} />);
   return { ...props, view };
 }
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('message'), text);
@@ -242,8 +242,7 @@ describe('DoubtSolve', () => {
   });
 
   it('copes without route parameters', async () => {
-    const props = screenProps(undefined, 'DoubtSolve');
-    render(<DoubtSolve {...(props as any)} />);
+    render(<DoubtSolve {...routeScreenProps('DoubtSolve')} />);
     await screen.findByText('How do I balance this?');
     expect(server.requests[0].body).toEqual({ username: '' });
   });
