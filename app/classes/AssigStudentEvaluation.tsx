@@ -7,7 +7,7 @@ import { useServerList, useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import type { Id } from '../services/answers';
+import { textOf, type Id } from '../services/answers';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { GradingSheet } from './GradingSheet';
@@ -22,8 +22,7 @@ const NO_STUDENT = 'no student found';
 export default function AssigStudentEvaluation({ route }: Props) {
   const assigId = requiredId(route.params?.assigId);
   if (assigId === undefined) return <MissingParamsScreen text={standardMessages.network} />;
-  const { subject = '', assignTitle = '' } = route.params;
-  return <Submissions assigId={assigId} subject={subject} assignTitle={assignTitle} />;
+  return <Submissions assigId={assigId} subject={textOf(route.params.subject)} assignTitle={textOf(route.params.assignTitle)} />;
 }
 
 function Submissions({ assigId, subject, assignTitle }: { assigId: Id; subject: string; assignTitle: string }) {

@@ -7,7 +7,7 @@ import { useServerList } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import type { Id } from '../services/answers';
+import { textOf, type Id } from '../services/answers';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { AssignmentSummary, assignmentRowStyles } from './AssignmentItem';
@@ -22,7 +22,7 @@ export default function AssignmentEvaluation({ navigation, route }: Props) {
   const batchId = requiredId(route.params?.batchId);
   const subject = requiredText(route.params?.subject);
   if (batchId === undefined || subject === undefined) return <MissingParamsScreen text={standardMessages.network} />;
-  return <SubjectAssignments navigation={navigation} batch={route.params.batch ?? ''} batchId={batchId} subject={subject} />;
+  return <SubjectAssignments navigation={navigation} batch={textOf(route.params.batch)} batchId={batchId} subject={subject} />;
 }
 
 type ListProps = Pick<Props, 'navigation'> & { batch: string; batchId: Id; subject: string };
