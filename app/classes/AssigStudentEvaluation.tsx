@@ -3,15 +3,15 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
+import { textOf, type Id } from '../services/answers';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { GradingSheet } from './GradingSheet';
+import { MissingParamsScreen, requiredId } from './routeGuard';
 import { submissionStatusLabel, valueOrPrompt, type StudentAssignment } from '../services/records/assignmentRecords';
 import { studentPicture } from './studentPicture';
 
@@ -20,41 +20,35 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'AssigStudentEvaluation'
 const NO_STUDENT = 'no student found';
 
 export default function AssigStudentEvaluation({ route }: Props) {
-  const { subject = '', assigId = '', assignTitle = '' } = route.params ?? {};
+  const assigId = requiredId(route.params?.assigId);
+  if (assigId === undefined) return <MissingParamsScreen text={standardMessages.network} />;
+  return <Submissions assigId={assigId} subject={textOf(route.params.subject)} assignTitle={textOf(route.params.assignTitle)} />;
+}
+
+function Submissions({ assigId, subject, assignTitle }: { assigId: Id; subject: string; assignTitle: string }) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   const {
     state,
     list: dataList,
     isLoading,
     reload,
-  } = useServerList(() => api.assignStudentList(assigId), {
+  } = useServerList(() => api.assignStudentList(assigId), [], {
     onReady: (list) => list.length === 0 && showMessage(NO_STUDENT),
     onFailure: showMessage,
   });
   // The copy being graded; the sheet is open while it is set.
   const [clickedItem, setClickedItem] = useState<StudentAssignment | null>(null);
-  const [isLoadingMain, setIsLoadingMain] = useState(false);
-  const isMounted = useMounted();
+  const grading = useServerWrite(
+    ({ id, grade, remark, status }: StudentAssignment) => api.markStudentGrades({ student_assignment_id: id, grade, remark, status }),
+    { onDone: () => reload(), onFailed: () => showMessage(standardMessages.network) },
+  );
 
   const openGrading = useCallback((row: StudentAssignment) => setClickedItem({ ...row }), []);
 
-  const saveChanges = async () => {
+  const saveChanges = () => {
     if (!clickedItem) return;
-    const { id, grade, remark, status } = clickedItem;
     setClickedItem(null);
-    setIsLoadingMain(true);
-    try {
-      await api.markStudentGrades({ student_assignment_id: id, grade, remark, status });
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsLoadingMain(false);
-      showMessage(standardMessages.network);
-      return;
-    }
-    if (!isMounted()) return;
-    await reload();
-    if (isMounted()) setIsLoadingMain(false);
+    grading.run(clickedItem);
   };
 
   return (
@@ -75,7 +69,7 @@ export default function AssigStudentEvaluation({ route }: Props) {
         onSave={saveChanges}
         onClose={() => setClickedItem(null)}
       />
-      <BusyOverlay visible={isLoading || isLoadingMain} />
+      <BusyOverlay visible={isLoading || grading.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import AssigStudentEvaluation from './AssigStudentEvaluation';
@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AssignmentEvaluation', () => {
   it('asks by batch id and subject and opens a not-live assignment’s submissions', async () => {
-    const props = screenProps({ batch: 'Class 11 Alpha', batchId: 11, subject: 'Chemistry' }, 'AssignmentEvaluation');
+    const props = screenPropsFromAddress('AssignmentEvaluation', { batch: 'Class 11 Alpha', batchId: 11, subject: 'Chemistry' });
     render(<AssignmentEvaluation {...props} />);
     fireEvent.press(await screen.findByLabelText('Submissions of Mole concept'));
     expect(screen.getByText('Status : Not Live')).toBeTruthy();
@@ -60,18 +60,21 @@ describe('AssignmentEvaluation', () => {
   it.each([
     ['an empty list', () => ({ data: { assignments: [] } }), 'no assignment created'],
     ['a failure', () => ({ status: 500 }), errorMSG.network],
+    ['an answer without its list, as a failure,', () => ({ data: { assignment: [] } }), errorMSG.network],
   ])('shows %s centred and in the snackbar', async (_case, reply, message) => {
     answers.teacher_list_subject_assignment = reply;
-    render(<AssignmentEvaluation {...screenProps({ batch: 'B', batchId: 11, subject: 'S' }, 'AssignmentEvaluation')} />);
+    render(<AssignmentEvaluation {...screenPropsFromAddress('AssignmentEvaluation', { batch: 'B', batchId: 11, subject: 'S' })} />);
     await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(2));
   });
 });
 
 function renderSubmissions() {
-  const props = screenProps(
-    { batch: 'Class 11 Alpha', subject: 'Chemistry', assigId: 302, assignTitle: 'Mole concept' },
-    'AssigStudentEvaluation',
-  );
+  const props = screenPropsFromAddress('AssigStudentEvaluation', {
+    batch: 'Class 11 Alpha',
+    subject: 'Chemistry',
+    assigId: 302,
+    assignTitle: 'Mole concept',
+  });
   return render(<AssigStudentEvaluation {...props} />);
 }
 const row = (name: string) => within(screen.getByLabelText(`Grade ${name}`));
@@ -145,6 +148,7 @@ describe('AssigStudentEvaluation', () => {
   it.each([
     ['an empty list', () => ({ data: { student_assignment_list: [] } }), 'no student found'],
     ['a failure', () => ({ status: 500 }), errorMSG.network],
+    ['an answer without its list, as a failure,', () => ({ data: {} }), errorMSG.network],
   ])('shows %s centred and in the snackbar', async (_case, reply, message) => {
     answers.teacher_show_all_student_assignment = reply;
     renderSubmissions();

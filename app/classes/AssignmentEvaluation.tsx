@@ -3,13 +3,15 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
+import { useServerList } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useServerList } from '../components/useServerList';
+import { textOf, type Id } from '../services/answers';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { AssignmentSummary, assignmentRowStyles } from './AssignmentItem';
+import { MissingParamsScreen, requiredId, requiredText } from './routeGuard';
 import type { AssignmentEntry } from '../services/records/assignmentRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AssignmentEvaluation'>;
@@ -17,13 +19,21 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'AssignmentEvaluation'>;
 const NO_ASSIGNMENT = 'no assignment created';
 
 export default function AssignmentEvaluation({ navigation, route }: Props) {
-  const { batch = '', batchId = '', subject = '' } = route.params ?? {};
+  const batchId = requiredId(route.params?.batchId);
+  const subject = requiredText(route.params?.subject);
+  if (batchId === undefined || subject === undefined) return <MissingParamsScreen text={standardMessages.network} />;
+  return <SubjectAssignments navigation={navigation} batch={textOf(route.params.batch)} batchId={batchId} subject={subject} />;
+}
+
+type ListProps = Pick<Props, 'navigation'> & { batch: string; batchId: Id; subject: string };
+
+function SubjectAssignments({ navigation, batch, batchId, subject }: ListProps) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   const {
     state,
     list: dataList,
     isLoading,
-  } = useServerList(() => api.getSubjectAssignments(batchId, subject), {
+  } = useServerList(() => api.getSubjectAssignments(batchId, subject), [], {
     onReady: (list) => list.length === 0 && showMessage(NO_ASSIGNMENT),
     onFailure: showMessage,
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import { stubServer } from '../services/testing/stubServer';
@@ -37,8 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderList() {
-  const props = screenProps({ batch: 'Class 11 Alpha', id: 11 }, 'Assignments');
-  return render(<Assignments {...props} />);
+  return render(<Assignments {...screenPropsFromAddress('Assignments', { batch: 'Class 11 Alpha', id: 11 })} />);
 }
 
 function confirmDelete() {
@@ -68,6 +67,19 @@ describe('Assignments', () => {
     expect(requestsTo('teacher_delete_assignment')).toEqual([{ assignment_id: 301 }]);
     expect(requestsTo('teacher_list_assignment')).toHaveLength(2);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('sends one delete for a second “Yes” while the first is on its way', async () => {
+    renderList();
+    await screen.findByLabelText('Edit Kinematics worksheet');
+    fireEvent.press(screen.getByLabelText('Delete Kinematics worksheet'));
+    const yes = confirmDelete();
+    await act(async () => {
+      yes();
+      yes();
+    });
+    await waitFor(() => expect(requestsTo('teacher_list_assignment')).toHaveLength(2));
+    expect(requestsTo('teacher_delete_assignment')).toEqual([{ assignment_id: 301 }]);
   });
 
   it('shows the list’s message and ends the overlay when the only assignment is deleted', async () => {
@@ -146,6 +158,7 @@ describe('Assignments', () => {
   it.each([
     ['an empty list', () => ({ data: { assignments: [] } }), 'no assignment created'],
     ['a failure', () => ({ status: 500 }), errorMSG.network],
+    ['an answer without its list, as a failure,', () => ({ data: { status: 'ok' } }), errorMSG.network],
   ])('shows %s centred and in the snackbar', async (_case, reply, message) => {
     answers.teacher_list_assignment = reply;
     renderList();

@@ -3,63 +3,63 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { useDateHolder } from '../platform/pickers';
+import type { Id } from '../services/answers';
 import { api } from '../services/api';
 import { formatPickedDate } from '../services/dateFormat';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { AssignmentEditSheet } from './AssignmentEditSheet';
 import { AssignmentItem, _assigKeyExtractor, type AssignmentAction } from './AssignmentItem';
+import { MissingParamsScreen, requiredId } from './routeGuard';
 import { assignmentStatusCode, type AssignmentEntry } from '../services/records/assignmentRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Assignments'>;
 
 const NO_ASSIGNMENT = 'no assignment created';
 
+/** A change to one assignment; the list is loaded again after either. */
+type AssignmentChange = { kind: 'delete'; id: Id } | { kind: 'save'; item: AssignmentEntry };
+
+function sendChange(change: AssignmentChange): Promise<void> {
+  if (change.kind === 'delete') return api.deleteAssignment(change.id);
+  const { id, startDate, endDate, status } = change.item;
+  return api.editAssignment({ assignment_id: id, startDate, endDate, status: assignmentStatusCode(status) });
+}
+
 export default function Assignments({ route }: Props) {
-  const batchId = route.params?.id ?? '';
+  const batchId = requiredId(route.params?.id);
+  if (batchId === undefined) return <MissingParamsScreen text={standardMessages.network} />;
+  return <BatchAssignments batchId={batchId} />;
+}
+
+function BatchAssignments({ batchId }: { batchId: Id }) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   const {
     state,
     list: dataList,
     isLoading,
     reload,
-  } = useServerList(() => api.getAllAssignmnets(batchId), {
+  } = useServerList(() => api.getAllAssignmnets(batchId), [], {
     onReady: (list) => list.length === 0 && showMessage(NO_ASSIGNMENT),
     onFailure: showMessage,
   });
   // The copy being edited; the sheet is open while it is set.
   const [clickedItem, setClickedItem] = useState<AssignmentEntry | null>(null);
-  const [isWorking, setIsWorking] = useState(false);
   const dateHolder = useDateHolder();
-  const isMounted = useMounted();
-
   // The overlay ends with the reload's outcome, whatever it is, an empty list included.
-  const runChange = useCallback(
-    async (change: () => Promise<void>, successMessage?: string) => {
-      setIsWorking(true);
-      try {
-        await change();
-      } catch (error) {
-        handleError(error);
-        if (!isMounted()) return;
-        setIsWorking(false);
-        showMessage(standardMessages.network);
-        return;
-      }
-      if (!isMounted()) return;
-      if (successMessage) showMessage(successMessage);
-      await reload();
-      if (isMounted()) setIsWorking(false);
+  const update = useServerWrite(sendChange, {
+    onDone: (_answer, sent) => {
+      if (sent.kind === 'save') showMessage('saved successfully.');
+      return reload();
     },
-    [isMounted, reload, showMessage],
-  );
+    onFailed: () => showMessage(standardMessages.network),
+  });
+  const { run: runChange } = update;
 
   const onItemClick = useCallback(
     (row: AssignmentEntry, action: AssignmentAction) => {
@@ -77,7 +77,7 @@ export default function Assignments({ route }: Props) {
       }
       showAlert('Delete !', 'Do you want to delete assignment ?', [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Yes', onPress: () => runChange(() => api.deleteAssignment(copy.id)) },
+        { text: 'Yes', onPress: () => runChange({ kind: 'delete', id: copy.id }) },
       ]);
     },
     [runChange],
@@ -90,12 +90,8 @@ export default function Assignments({ route }: Props) {
 
   const saveChanges = () => {
     if (!clickedItem) return;
-    const { id, startDate, endDate, status } = clickedItem;
     setClickedItem(null);
-    runChange(
-      () => api.editAssignment({ assignment_id: id, startDate, endDate, status: assignmentStatusCode(status) }),
-      'saved successfully.',
-    );
+    runChange({ kind: 'save', item: clickedItem });
   };
 
   return (
@@ -115,7 +111,7 @@ export default function Assignments({ route }: Props) {
         onSave={saveChanges}
         onClose={() => setClickedItem(null)}
       />
-      <BusyOverlay visible={isLoading || isWorking} />
+      <BusyOverlay visible={isLoading || update.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

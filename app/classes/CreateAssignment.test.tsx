@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import { uploadFileToS3, type S3UploadResult } from '../services/s3Upload';
@@ -47,7 +47,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderForm() {
-  const props = screenProps(undefined, 'CreateAssignment');
+  const props = screenPropsFromAddress('CreateAssignment');
   const view = render(<CreateAssignment {...props} />);
   return { navigation: props.navigation, view };
 }
@@ -105,7 +105,6 @@ describe('CreateAssignment', () => {
         accessKey: storeCredentials.accessId,
         secretKey: storeCredentials.key,
         successActionStatus: 201,
-        runnableAsAttachment: true,
       }),
     );
     expect(requestsTo('teacher_create_test_subjects')).toEqual([{ batch: 'Class 11 Alpha' }]);
@@ -215,6 +214,29 @@ describe('CreateAssignment', () => {
     expect(screen.queryByText('Select Subject : ')).toBeNull();
     expect(screen.getByText('Class 11 Alpha')).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('offers none of the batch before’s subjects while the new batch’s load, nor after it failed', async () => {
+    let failNewBatch!: () => void;
+    const subjectsOfAlpha = answers.teacher_create_test_subjects;
+    answers.teacher_create_test_subjects = (body) =>
+      body.batch === 'Class 11 Alpha' ? subjectsOfAlpha(body) : new Promise((resolve) => (failNewBatch = () => resolve({ status: 500 })));
+    renderForm();
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await choose('Batch', 'Class 11 Alpha');
+    await act(async () => fireEvent.press(await screen.findByText('Physics')));
+    await choose('Batch', 'Dropper Batch');
+    fireEvent.press(screen.getByLabelText('Subject'));
+    expect(screen.getByText('Select Subject : ')).toBeTruthy();
+    expect(screen.queryByText('Physics')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close list'));
+
+    await act(async () => failNewBatch());
+    expect(await screen.findByText(errorMSG.network)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Subject'));
+    expect(screen.getByText('Select Subject : ')).toBeTruthy();
+    expect(['Physics', 'Maths'].filter((name) => screen.queryByText(name))).toEqual([]);
+    expect(requestsTo('teacher_create_test_subjects')).toEqual([{ batch: 'Class 11 Alpha' }, { batch: 'Dropper Batch' }]);
   });
 
   it('shows the network message when the batches cannot be loaded', async () => {

@@ -5,26 +5,26 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import type { BatchRef } from '../services/records/pickerRecords';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import type { SelectionListEntry } from '../components/SelectionItem';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
 import { useOnOpen } from '../components/useOnOpen';
-import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { pickDocument, useDateHolder, type PickedDocument } from '../platform/pickers';
 import type { Id } from '../services/answers';
 import { api } from '../services/api';
 import { config } from '../services/config';
 import { formatPickedDate } from '../services/dateFormat';
-import { handleError } from '../services/handleError';
 import { getCredentials, uploadOptionsFor } from '../services/uploadOptions';
 import type { HomeStackParamList } from '../shell/routeParams';
-import { checkForm, submitAssignment } from './createAssignmentForm';
+import { checkForm, submitAssignment, type ReadyForm } from './createAssignmentForm';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateAssignment'>;
 
 type SheetKind = 'batch' | 'subject';
+
+const showCreated = () => showAlert('Success', 'Assignment Created Successfully');
 
 export default function CreateAssignment({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
@@ -34,42 +34,42 @@ export default function CreateAssignment({ navigation }: Props) {
   const [subject, setSubject] = useState('');
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
-  const [subjectChoices, setSubjectChoices] = useState<SelectionListEntry<string>[]>([]);
   const [openSheet, setOpenSheet] = useState<SheetKind | null>(null);
   const [selectedPdf, setSelectedPdf] = useState<PickedDocument | null>(null);
-  const [isWorking, setIsWorking] = useState(false);
   const dateHolder = useDateHolder();
-  const isMounted = useMounted();
 
   useOnOpen(() => {
     getCredentials('assignment');
   });
-  const { list: batches, isLoading: isLoadingBatches } = useServerList(api.getBatchWithId, {
-    onReady: () => {
-      setSubjectChoices([]);
-      setSubject('');
-    },
+  const batches = useServerList(api.getBatchWithId, [], { onFailure: showMessage });
+  const batchChoices: SelectionListEntry<Id>[] = batches.list.map((entry) => ({ text: entry.name, code: entry.id }));
+  // Every pick of a batch loads its subjects afresh; those of the batch before are gone at once.
+  const subjects = useServerList(batch && (() => api.getCreateTestSubject(batch.name)), [batch], {
+    onReady: () => setOpenSheet('subject'),
     onFailure: showMessage,
   });
-  const batchChoices: SelectionListEntry<Id>[] = batches.map((entry) => ({ text: entry.name, code: entry.id }));
+  const subjectChoices: SelectionListEntry<string>[] = subjects.list.map((text) => ({ text, code: text }));
 
-  const pickBatch = async (name: string, id: Id) => {
+  const create = useServerWrite((form: ReadyForm) => submitAssignment(form, config.institute, uploadOptionsFor('assignment')), {
+    onDone: (outcome) => {
+      if (outcome.kind === 'uploadFailed') {
+        showAlert('Error !', 'Faild to upload notes. Please try after sometimes.', [{ text: 'OK' }]);
+        return;
+      }
+      navigation.goBack();
+      showCreated();
+    },
+    // The teacher has left: the assignment still tells of its creation, and no screen is closed.
+    onDoneAfterClose: (outcome) => {
+      if (outcome.kind === 'created') showCreated();
+    },
+    onFailed: () => showMessage(standardMessages.server),
+  });
+
+  const pickBatch = (name: string, id: Id) => {
     setBatch({ name, id });
     setSubject('');
     setOpenSheet(null);
-    setIsWorking(true);
-    try {
-      const subjects = await api.getCreateTestSubject(name);
-      if (!isMounted()) return;
-      setSubjectChoices(subjects.map((text) => ({ text, code: text })));
-      setIsWorking(false);
-      setOpenSheet('subject');
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsWorking(false);
-      showMessage(standardMessages.network);
-    }
   };
 
   const openSubjectSheet = () => {
@@ -82,26 +82,13 @@ export default function CreateAssignment({ navigation }: Props) {
 
   const attachFile = async () => {
     const picked = await pickDocument('any');
-    if (picked && isMounted()) setSelectedPdf(picked);
+    if (picked) setSelectedPdf(picked);
   };
 
-  const createAssignment = async () => {
+  const createAssignment = () => {
     const checked = checkForm({ title, disc, batch, subject, startDate, endDate, file: selectedPdf });
-    if (checked.kind === 'problem') {
-      showMessage(checked.message);
-      return;
-    }
-    setIsWorking(true);
-    const outcome = await submitAssignment(checked.form, config.institute, uploadOptionsFor('assignment'));
-    if (outcome.kind === 'created') {
-      if (isMounted()) navigation.goBack();
-      showAlert('Success', 'Assignment Created Successfully');
-      return;
-    }
-    if (!isMounted()) return;
-    setIsWorking(false);
-    if (outcome.kind === 'uploadFailed') showAlert('Error !', 'Faild to upload notes. Please try after sometimes.', [{ text: 'OK' }]);
-    else showMessage(standardMessages.server);
+    if (checked.kind === 'problem') showMessage(checked.message);
+    else create.run(checked.form);
   };
 
   return (
@@ -169,7 +156,7 @@ export default function CreateAssignment({ navigation }: Props) {
           closeModal={() => setOpenSheet(null)}
         />
       ) : null}
-      <BusyOverlay visible={isLoadingBatches || isWorking} />
+      <BusyOverlay visible={batches.isLoading || subjects.isLoading || create.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenProps, screenPropsFromAddress } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import { uploadFileToS3, type S3UploadResult } from '../services/s3Upload';
@@ -47,8 +47,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderChat(params: object | undefined = { userName: 'rhea', name: 'Rhea Sen', photo: null }) {
-  const props = screenPropsFromAddress('DoubtSolve', params);
+function renderChat() {
+  const props = screenPropsFromAddress('DoubtSolve', { userName: 'rhea', name: 'Rhea Sen', photo: null });
   const view = render(<DoubtSolve {...props} />);
   return { ...props, view };
 }
@@ -242,8 +242,7 @@ describe('DoubtSolve', () => {
   });
 
   it('copes without route parameters', async () => {
-    const props = screenProps(undefined, 'DoubtSolve');
-    render(<DoubtSolve {...props} />);
+    render(<DoubtSolve {...screenPropsFromAddress('DoubtSolve')} />);
     await screen.findByText('How do I balance this?');
     expect(server.requests[0].body).toEqual({ username: '' });
   });

@@ -4,18 +4,17 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ImagePreviewModal } from '../components/ImagePreviewModal';
 import { ListArea } from '../components/ListMessage';
+import { useServerList, type LoadState } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
 import { mainContainer } from '../components/theme';
 import { useLatest } from '../components/useLatest';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList, type ListState } from '../components/useServerList';
 import { pickImage } from '../platform/pickers';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { ChatComposer } from './ChatComposer';
 import { useChatPeer } from './chatHeader';
-import { afterStep, deliverDoubtLine, isUnsent, stepMessage, type ChatEntry } from './doubtDelivery';
+import { isUnsent, useDoubtDelivery, type ChatEntry } from './doubtDelivery';
 import { DoubtItem } from './DoubtItem';
 import { teacherDoubtLine, type DoubtLine } from '../services/records/doubtRecords';
 
@@ -35,7 +34,7 @@ export default function DoubtSolve({ navigation, route }: Props) {
     state,
     list: serverLines,
     isLoading,
-  } = useServerList(() => api.getAllDoubtStudent(userName), {
+  } = useServerList(() => api.getAllDoubtStudent(userName), [], {
     onFailure: showMessage,
     onReady: (lines) => lines.length === 0 && showMessage(NO_CHAT_LINES),
   });
@@ -44,7 +43,6 @@ export default function DoubtSolve({ navigation, route }: Props) {
   const [msgReply, setMsgReply] = useState('');
   const [imageSrc, setImageSrc] = useState('');
   const [showImage, setShowImage] = useState(false);
-  const isMounted = useMounted();
   const nextKey = useRef(0);
   const latestSent = useLatest(sentLines);
   const listRef = useRef<FlatList<ChatEntry>>(null);
@@ -53,25 +51,13 @@ export default function DoubtSolve({ navigation, route }: Props) {
     () => [...serverLines.map((line, index) => ({ key: `server-${index}`, line, delivery: 'received' as const })), ...sentLines],
     [serverLines, sentLines],
   );
-  const listState: ListState<ChatEntry> = state.status === 'ready' || entries.length > 0 ? { status: 'ready', list: entries } : state;
+  const listState: LoadState<ChatEntry[]> = state.status === 'ready' || entries.length > 0 ? { status: 'ready', data: entries } : state;
 
   const changeEntry = useCallback((key: string, change: (entry: ChatEntry) => ChatEntry) => {
     setSentLines((lines) => lines.map((entry) => (entry.key === key ? change(entry) : entry)));
   }, []);
 
-  // The delivery runs to its end after the chat closes; only the screen's updates stop.
-  const deliver = useCallback(
-    (key: string, line: DoubtLine, needsUpload: boolean) => {
-      changeEntry(key, (entry) => ({ ...entry, delivery: 'sending' }));
-      void deliverDoubtLine(userName, line, needsUpload, (step) => {
-        if (!isMounted()) return;
-        changeEntry(key, (entry) => afterStep(entry, step));
-        const message = stepMessage(step);
-        if (message) showMessage(message);
-      });
-    },
-    [changeEntry, isMounted, showMessage, userName],
-  );
+  const deliver = useDoubtDelivery(userName, changeEntry, showMessage);
 
   const appendAndDeliver = (line: DoubtLine, needsUpload: boolean) => {
     const key = `sent-${nextKey.current++}`;
@@ -89,7 +75,7 @@ export default function DoubtSolve({ navigation, route }: Props) {
   const sendPicture = async () => {
     Keyboard.dismiss();
     const picked = await pickImage('Select Image', { cameraFolder: CAMERA_FOLDER });
-    if (!picked || !isMounted()) return;
+    if (!picked) return;
     appendAndDeliver(teacherDoubtLine('image', picked.uri, userName, new Date()), true);
   };
 

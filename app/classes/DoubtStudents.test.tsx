@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import DoubtStudents, { NO_DOUBTS } from './DoubtStudents';
@@ -9,7 +9,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 const renderList = () => {
-  const props = screenProps(undefined, 'DoubtStudents');
+  const props = screenPropsFromAddress('DoubtStudents');
   render(<DoubtStudents {...props} />);
   return props.navigation;
 };
@@ -38,6 +38,7 @@ describe('DoubtStudents', () => {
   it.each([
     ['no conversation', () => ({ data: { doubts: [] } }), NO_DOUBTS],
     ['a failed load', () => ({ status: 500 }), errorMSG.network],
+    ['an answer without its list', () => ({ data: { status: 'ok' } }), errorMSG.network],
   ])('shows its message in place of the list and in the bar for %s, and keeps the button', async (_case, answer, message) => {
     server.answer = answer;
     renderList();

@@ -3,10 +3,10 @@ import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
+import { useServerList } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
 import { mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useServerList } from '../components/useServerList';
 import { api } from '../services/api';
 import { Constants } from '../shell/Constants';
 import type { HomeStackParamList } from '../shell/routeParams';
@@ -21,7 +21,7 @@ const _doubtKeyExtractor = (_item: unknown, index: number) => String(index);
 
 export default function DoubtStudents({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const { state, list, isLoading } = useServerList(api.getDoubtStudents, {
+  const { state, list, isLoading } = useServerList(api.getDoubtStudents, [], {
     onFailure: showMessage,
     onReady: (doubts) => doubts.length === 0 && showMessage(NO_DOUBTS),
   });

@@ -4,32 +4,36 @@ import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
 import { useDateHolder } from '../platform/pickers';
 import type { Id } from '../services/answers';
 import { api } from '../services/api';
 import { formatPickedDate } from '../services/dateFormat';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { FeesDialog } from './FeesDialog';
 import { FeesStudentItem, _feesKeyExtractor } from './FeesStudentItem';
-import { figureText, matchingStudents, withUpdatedFees, type FeeFigure } from '../services/records/feesRecords';
+import { MissingParamsScreen, requiredId } from './routeGuard';
+import { figureText, matchingStudents, withUpdatedFees, type FeeFigure, type FeesUpdate } from '../services/records/feesRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'FeesManagement'>;
 
 export default function FeesManagement({ route }: Props) {
-  const batchId = route.params?.id ?? '';
+  const batchId = requiredId(route.params?.id);
+  if (batchId === undefined) return <MissingParamsScreen text={standardMessages.server} />;
+  return <BatchFees batchId={batchId} />;
+}
+
+function BatchFees({ batchId }: { batchId: Id }) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   const {
     state,
     list: studentData,
     isLoading,
-    setList: setStudentData,
-  } = useServerList(() => api.getFeesStudentList(batchId), { failureMessage: standardMessages.server });
+    setData: setStudentData,
+  } = useServerList(() => api.getFeesStudentList(batchId), [], { failureMessage: standardMessages.server });
   const [searchText, setSearchText] = useState('');
   const flterStudentData = matchingStudents(studentData, searchText);
   const [clickedStudentDetails, setClickedStudentDetails] = useState<{ id: Id; name: string }>({ id: '', name: '' });
@@ -37,9 +41,27 @@ export default function FeesManagement({ route }: Props) {
   const [totalFeesText, setTotalFeesText] = useState('');
   const [dueDateText, setDueDateText] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
-  const [isLoadingMain, setIsLoadingMain] = useState(false);
   const dateHolder = useDateHolder();
-  const isMounted = useMounted();
+  const update = useServerWrite(
+    (studentId: Id, sent: FeesUpdate) =>
+      api.updateFeesDetails({
+        student_id: studentId,
+        fees_paid: sent.feesPaidText,
+        total_fees: sent.totalFeesText,
+        due_date: sent.dueDateText,
+      }),
+    {
+      onDone: (_answer, studentId, sent) => {
+        setStudentData((students) => withUpdatedFees(students, studentId, sent));
+        showMessage('fees details updated');
+      },
+      // The dialog comes back with the values as typed, so the teacher can try again.
+      onFailed: () => {
+        showMessage(standardMessages.server);
+        setModalVisible(true);
+      },
+    },
+  );
 
   const clearSearch = () => {
     Keyboard.dismiss();
@@ -59,29 +81,13 @@ export default function FeesManagement({ route }: Props) {
 
   const pickDueDate = () => dateHolder.DatePickerMainFunctionCall('any', (date) => setDueDateText(formatPickedDate(date, 'Y-M-D')));
 
-  const updateFees = async () => {
+  const updateFees = () => {
     if (totalFeesText === '') {
       showMessage('please enter total fees');
       return;
     }
-    const sent = { feesPaidText, totalFeesText, dueDateText };
-    const studentId = clickedStudentDetails.id;
     setModalVisible(false);
-    setIsLoadingMain(true);
-    try {
-      await api.updateFeesDetails({ student_id: studentId, fees_paid: feesPaidText, total_fees: totalFeesText, due_date: dueDateText });
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsLoadingMain(false);
-      showMessage(standardMessages.server);
-      setModalVisible(true);
-      return;
-    }
-    if (!isMounted()) return;
-    setStudentData((students) => withUpdatedFees(students, studentId, sent));
-    setIsLoadingMain(false);
-    showMessage('fees details updated');
+    update.run(clickedStudentDetails.id, { feesPaidText, totalFeesText, dueDateText });
   };
 
   return (
@@ -134,7 +140,7 @@ export default function FeesManagement({ route }: Props) {
         onUpdate={updateFees}
         onClose={() => setModalVisible(false)}
       />
-      <BusyOverlay visible={isLoading || isLoadingMain} />
+      <BusyOverlay visible={isLoading || update.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

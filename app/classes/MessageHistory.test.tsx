@@ -1,12 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import MessageHistory from './MessageHistory';
 import { NO_MESSAGES } from './Messages';
 
-let historyAnswer: () => { status?: number; data?: unknown };
-let replyAnswers: { status?: number; data?: unknown }[];
+type Answer = { status?: number; data?: unknown };
+let historyAnswer: () => Answer;
+let replyAnswers: (Answer | Promise<Answer>)[];
 const server = stubServer((request) =>
   request.url.endsWith('/all_chat_history/') ? historyAnswer() : (replyAnswers.shift() ?? { data: {} }),
 );
@@ -34,7 +35,7 @@ afterEach(() => {
 });
 
 const renderHistory = () => {
-  const props = screenProps({ name: 'Rhea Sen', userName: 'rhea.sen', photo: '' }, 'MessageHistory');
+  const props = screenPropsFromAddress('MessageHistory', { name: 'Rhea Sen', userName: 'rhea.sen', photo: '' });
   render(<MessageHistory {...props} />);
   return props.navigation;
 };
@@ -75,9 +76,29 @@ describe('MessageHistory', () => {
     expect(replies()).toHaveLength(2);
   });
 
+  it('lets several lines be on their way at once, each marked by its own answer', async () => {
+    let answerFirst!: (answer: Answer) => void;
+    replyAnswers = [new Promise((resolve) => (answerFirst = resolve)), { data: {} }];
+    renderHistory();
+    await screen.findByText('Can I get the notes?');
+    type('First line');
+    send();
+    type('Second line');
+    send();
+    expect(await screen.findByText('Message sent.')).toBeTruthy();
+    expect(screen.queryByTestId('unsent-mark')).toBeNull();
+    await act(async () => answerFirst({ status: 500 }));
+    expect(await screen.findByText('Error in send reply.')).toBeTruthy();
+    expect(screen.getAllByTestId('unsent-mark')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('retry'));
+    await waitFor(() => expect(screen.queryByTestId('unsent-mark')).toBeNull());
+    expect(replies().map((reply) => (reply as { message: string }).message)).toEqual(['First line', 'Second line', 'First line']);
+  });
+
   it.each([
     ['an empty history', () => ({ data: { messages: [] } }), NO_MESSAGES],
     ['a failed load', () => ({ status: 500 }), errorMSG.network],
+    ['an answer without its list', () => ({ data: { status: 'ok' } }), errorMSG.network],
   ])('shows its message for %s until the first line replaces it', async (_case, answer, message) => {
     historyAnswer = answer;
     renderHistory();

@@ -3,19 +3,18 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
+import { useServerList, useServerWrite, type LoadState } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useLatest } from '../components/useLatest';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList, type ListState } from '../components/useServerList';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { ChatComposer } from './ChatComposer';
 import { useChatPeer } from './chatHeader';
 import { SEND_REPLY_FAILED } from './MessageMain';
 import { MessageItem } from './MessageItem';
+import { MissingParamsScreen } from './routeGuard';
 import { teacherChatLine, type ChatLine } from '../services/records/messageRecords';
 import { NO_MESSAGES } from './Messages';
 
@@ -23,74 +22,75 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'MessageHistory'>;
 
 export const MESSAGE_SENT = 'Message sent.';
 
-/** A line of the history; the teacher's lines of this visit carry where their sending stands. */
-type HistoryEntry = { line: ChatLine; delivery: 'received' | 'sending' | 'sent' | 'failed' };
+type Delivery = 'received' | 'sending' | 'sent' | 'failed';
+
+/** A line of the history; `key` tells the teacher's lines of this visit apart while their sending is awaited. */
+type HistoryEntry = { key: string; line: ChatLine; delivery: Delivery };
 
 const _chatLineKeyExtractor = (_item: unknown, index: number) => String(index);
 
 export default function MessageHistory({ navigation, route }: Props) {
   const { userName } = useChatPeer(navigation, route.params);
+  if (userName === '') return <MissingParamsScreen text={standardMessages.network} />;
+  return <History userName={userName} />;
+}
 
+function History({ userName }: { userName: string }) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   const {
     state,
     list: serverLines,
     isLoading,
-  } = useServerList(() => api.getMessageHistory(userName), {
+  } = useServerList(() => api.getMessageHistory(userName), [], {
     onFailure: showMessage,
     onReady: (lines) => lines.length === 0 && showMessage(NO_MESSAGES),
   });
   const [sentLines, setSentLines] = useState<HistoryEntry[]>([]);
   const [message, setMessage] = useState('');
-  const isMounted = useMounted();
+  const nextKey = useRef(0);
   const latestSent = useLatest(sentLines);
   const listRef = useRef<FlatList<HistoryEntry>>(null);
 
   const entries = useMemo<HistoryEntry[]>(
-    () => [...serverLines.map((line) => ({ line, delivery: 'received' as const })), ...sentLines],
+    () => [...serverLines.map((line, index) => ({ key: `server-${index}`, line, delivery: 'received' as const })), ...sentLines],
     [serverLines, sentLines],
   );
-  const listState: ListState<HistoryEntry> = state.status === 'ready' || entries.length > 0 ? { status: 'ready', list: entries } : state;
+  const listState: LoadState<HistoryEntry[]> = state.status === 'ready' || entries.length > 0 ? { status: 'ready', data: entries } : state;
 
-  // Sent lines are only ever appended, so a line's place among them names it while its answer is awaited.
-  const deliver = useCallback(
-    (sentIndex: number, body: string) => {
-      const mark = (delivery: HistoryEntry['delivery']) =>
-        setSentLines((lines) => lines.map((entry, index) => (index === sentIndex ? { ...entry, delivery } : entry)));
-      mark('sending');
-      api.replyUser(userName, body).then(
-        () => {
-          if (!isMounted()) return;
-          mark('sent');
-          showMessage(MESSAGE_SENT);
-        },
-        (error) => {
-          handleError(error);
-          if (!isMounted()) return;
-          mark('failed');
-          showMessage(SEND_REPLY_FAILED);
-        },
-      );
+  const mark = useCallback((key: string, delivery: Delivery) => {
+    setSentLines((lines) => lines.map((entry) => (entry.key === key ? { ...entry, delivery } : entry)));
+  }, []);
+
+  // The composer stays open while lines are on their way; each line's answer tells of that line.
+  const { run: sendLine } = useServerWrite((_key: string, body: string) => api.replyUser(userName, body), {
+    concurrent: true,
+    onDone: (_answer, key) => {
+      mark(key, 'sent');
+      showMessage(MESSAGE_SENT);
     },
-    [isMounted, showMessage, userName],
-  );
+    onFailed: (_error, key) => {
+      mark(key, 'failed');
+      showMessage(SEND_REPLY_FAILED);
+    },
+  });
 
   const send = () => {
     Keyboard.dismiss();
     if (message === '') return;
-    const sentIndex = latestSent.current.length;
-    setSentLines((lines) => [...lines, { line: teacherChatLine(message, new Date()), delivery: 'sending' }]);
-    deliver(sentIndex, message);
+    const key = `sent-${nextKey.current++}`;
+    setSentLines((lines) => [...lines, { key, line: teacherChatLine(message, new Date()), delivery: 'sending' }]);
+    sendLine(key, message);
     setMessage('');
   };
 
   const retry = useCallback(
-    (index: number) => {
-      const sentIndex = index - serverLines.length;
-      const entry = latestSent.current[sentIndex];
-      if (entry?.delivery === 'failed') deliver(sentIndex, entry.line.body);
+    (key: string) => {
+      const entry = latestSent.current.find((line) => line.key === key);
+      if (entry?.delivery !== 'failed') return;
+      mark(key, 'sending');
+      sendLine(key, entry.line.body);
     },
-    [deliver, latestSent, serverLines.length],
+    [latestSent, mark, sendLine],
   );
 
   return (
@@ -101,9 +101,9 @@ export default function MessageHistory({ navigation, route }: Props) {
             ref={listRef}
             data={entries}
             keyExtractor={_chatLineKeyExtractor}
-            renderItem={({ item, index }) => (
+            renderItem={({ item }) => (
               <MessageItem
-                index={index}
+                entryKey={item.key}
                 body={item.line.body}
                 time={item.line.time}
                 sentBy={item.line.sent_by}

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { bubbleSide } from './chatBubble';
 import { UnsentMark } from './UnsentMark';
 
-type Props = { index: number; body: string; time: string; sentBy: string; unsent: boolean; onRetry: (index: number) => void };
+type Props = { entryKey: string; body: string; time: string; sentBy: string; unsent: boolean; onRetry: (entryKey: string) => void };
 
 /** One bubble of a message history: the teacher's on the right, the other side's on the left. */
-function MessageItemView({ index, body, time, sentBy, unsent, onRetry }: Props) {
+function MessageItemView({ entryKey, body, time, sentBy, unsent, onRetry }: Props) {
   const side = bubbleSide(sentBy);
   return (
     <View style={[styles.row, { justifyContent: side.mine ? 'flex-end' : 'flex-start' }]}>
-      {unsent ? <UnsentMark onRetry={() => onRetry(index)} /> : null}
+      {unsent ? <UnsentMark onRetry={() => onRetry(entryKey)} /> : null}
       <View style={[styles.bubble, side.corners, side.mine ? styles.mine : styles.theirs]}>
         <Text style={[styles.body, { textAlign: side.mine ? 'right' : 'left' }]}>{body}</Text>
         <Text style={styles.time}>{time}</Text>

@@ -2,12 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BottomSheetModal } from '../components/BottomSheetModal';
+import { useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import { ConversationCard } from './ConversationCard';
 import type { InboxMessage } from '../services/records/messageRecords';
 
@@ -21,7 +20,12 @@ function MessageMainView({ onHistory, ...message }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   const [replying, setReplying] = useState(false);
   const [reply, setReply] = useState('');
-  const isMounted = useMounted();
+  // Each send goes out, even while an earlier reply is on its way, and tells its own outcome.
+  const sending = useServerWrite((text: string) => api.replyUser(message.username, text), {
+    concurrent: true,
+    onDone: () => showMessage(REPLY_SENT),
+    onFailed: () => showMessage(SEND_REPLY_FAILED),
+  });
 
   const openSheet = () => {
     setReply('');
@@ -31,13 +35,7 @@ function MessageMainView({ onHistory, ...message }: Props) {
   // The sheet sends whatever the field holds, an empty text too.
   const sendReply = () => {
     setReplying(false);
-    api.replyUser(message.username, reply).then(
-      () => isMounted() && showMessage(REPLY_SENT),
-      (error) => {
-        handleError(error);
-        if (isMounted()) showMessage(SEND_REPLY_FAILED);
-      },
-    );
+    sending.run(reply);
   };
 
   return (

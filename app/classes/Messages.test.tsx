@@ -1,11 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import Messages, { NO_MESSAGES } from './Messages';
 
-let inboxAnswer: () => { status?: number; data?: unknown };
-let replyAnswers: { status?: number; data?: unknown }[];
+type Answer = { status?: number; data?: unknown };
+let inboxAnswer: () => Answer;
+let replyAnswers: (Answer | Promise<Answer>)[];
 const server = stubServer((request) => (request.url.endsWith('/vindara_inbox/') ? inboxAnswer() : (replyAnswers.shift() ?? { data: {} })));
 const replies = () => server.requests.filter((request) => request.url.endsWith('/vindara_reply/')).map((request) => request.body);
 
@@ -22,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const renderInbox = () => {
-  const props = screenProps(undefined, 'Messages');
+  const props = screenPropsFromAddress('Messages');
   render(<Messages {...props} />);
   return props.navigation;
 };
@@ -61,6 +62,27 @@ describe('Messages', () => {
     ]);
   });
 
+  it('sends a second reply while the first is still on its way', async () => {
+    let answerFirst!: (answer: Answer) => void;
+    replyAnswers = [new Promise((resolve) => (answerFirst = resolve)), { data: {} }];
+    renderInbox();
+    await screen.findByText('Test moved?');
+    for (const text of ['First', 'Second']) {
+      fireEvent.press(screen.getAllByLabelText('Reply')[0]);
+      fireEvent.changeText(screen.getByPlaceholderText('reply'), text);
+      fireEvent.press(screen.getByLabelText('Send reply'));
+    }
+    await waitFor(() =>
+      expect(replies()).toEqual([
+        { username: 'rhea.sen', message: 'First' },
+        { username: 'rhea.sen', message: 'Second' },
+      ]),
+    );
+    expect(await screen.findByText('Reply sent.')).toBeTruthy();
+    await act(async () => answerFirst({ status: 500 }));
+    expect(await screen.findByText('Error in send reply.')).toBeTruthy();
+  });
+
   it('closes the sheet without sending on a touch of the dimmed screen', async () => {
     renderInbox();
     await screen.findByText('Test moved?');
@@ -74,6 +96,7 @@ describe('Messages', () => {
   it.each([
     ['an empty inbox', () => ({ data: { messages: [] } }), NO_MESSAGES],
     ['a failed load', () => ({ status: 500 }), errorMSG.network],
+    ['an answer without its list', () => ({ data: { status: 'ok' } }), errorMSG.network],
   ])('shows its message in place of the list and in the bar for %s', async (_case, answer, message) => {
     inboxAnswer = answer;
     renderInbox();

@@ -3,10 +3,10 @@ import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
+import { useServerList } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
 import { mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useServerList } from '../components/useServerList';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { MessageMain } from './MessageMain';
@@ -20,7 +20,7 @@ const _messageKeyExtractor = (_item: unknown, index: number) => String(index);
 
 export default function Messages({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const { state, list, isLoading } = useServerList(api.getMessages, {
+  const { state, list, isLoading } = useServerList(api.getMessages, [], {
     onFailure: showMessage,
     onReady: (messages) => messages.length === 0 && showMessage(NO_MESSAGES),
   });

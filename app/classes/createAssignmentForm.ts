@@ -1,7 +1,6 @@
 import type { BatchRef } from '../services/records/pickerRecords';
 import type { PickedDocument } from '../platform/pickers';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import { uploadFileToS3, type S3File, type S3UploadOptions } from '../services/s3Upload';
 
 export type AssignmentForm = {
@@ -33,13 +32,13 @@ export function assignmentFile(institute: string, title: string, nowMs: number, 
   return { uri: picked.uri, name: `${institute}-${title}-${nowMs}-${picked.name}`, type: picked.type };
 }
 
-export type SubmitOutcome = { kind: 'created' } | { kind: 'uploadFailed' } | { kind: 'createFailed' };
+export type SubmitOutcome = { kind: 'created' } | { kind: 'uploadFailed' };
 
 /**
- * Uploads the attached file (if any), then creates the assignment with its address. It runs to
- * the end even when the screen has closed, so a stored file is always reported to the server.
- * The file can be of any type, and students open it from the store, so a page or a script is
- * stored to be downloaded rather than run there.
+ * Uploads the attached file (if any), then creates the assignment with its address; a refused
+ * create fails. It runs to the end even when the screen has closed, so a stored file is always
+ * reported to the server. The file can be of any type, and students open it from the store, so
+ * a page or a script is stored to be downloaded rather than run there.
  */
 export async function submitAssignment(form: ReadyForm, institute: string, options: S3UploadOptions): Promise<SubmitOutcome> {
   let fileAddress = '';
@@ -51,19 +50,14 @@ export async function submitAssignment(form: ReadyForm, institute: string, optio
     if (result.kind !== 'stored') return { kind: 'uploadFailed' };
     fileAddress = result.location;
   }
-  try {
-    await api.createAssignment({
-      batch: form.batch.id,
-      subject: form.subject,
-      title: form.title,
-      description: form.disc,
-      descriptionFile: fileAddress,
-      startDate: form.startDate,
-      endDate: form.endDate,
-    });
-    return { kind: 'created' };
-  } catch (error) {
-    handleError(error);
-    return { kind: 'createFailed' };
-  }
+  await api.createAssignment({
+    batch: form.batch.id,
+    subject: form.subject,
+    title: form.title,
+    description: form.disc,
+    descriptionFile: fileAddress,
+    startDate: form.startDate,
+    endDate: form.endDate,
+  });
+  return { kind: 'created' };
 }

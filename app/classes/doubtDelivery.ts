@@ -1,7 +1,8 @@
+import { useCallback } from 'react';
+import { useServerWrite } from '../components/serverState';
 import { errorMSG as standardMessages } from '../components/theme';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
-import { uploadFileToS3 } from '../services/s3Upload';
+import { uploadFileToS3, type S3UploadResult } from '../services/s3Upload';
 import { doubtUploadOptions } from '../services/uploadOptions';
 import { doubtPictureFile, type DoubtLine } from '../services/records/doubtRecords';
 
@@ -13,68 +14,67 @@ export type ChatEntry = { key: string; line: DoubtLine; delivery: Delivery };
 
 export const isUnsent = (delivery: Delivery) => delivery === 'replyFailed' || delivery === 'notStored';
 
-export type DeliveryStep =
-  { kind: 'stored'; image: string } | { kind: 'sent' } | { kind: 'replyFailed' } | { kind: 'notStored'; message: string };
-
 export const REPLY_SENT = 'Reply Sent';
 export const REPLY_FAILED = 'Error in reply';
 export const UPLOAD_FAILED = 'upload image error';
 
-/** What the teacher is told at each step; a stored picture alone says nothing yet. */
-export function stepMessage(step: DeliveryStep): string | null {
-  switch (step.kind) {
-    case 'stored':
-      return null;
-    case 'sent':
-      return REPLY_SENT;
-    case 'replyFailed':
-      return REPLY_FAILED;
-    case 'notStored':
-      return step.message;
-  }
-}
+/** What the teacher is told when the chat's store did not keep a picture. */
+export const notStoredMessage = (result: S3UploadResult) => (result.kind === 'refused' ? standardMessages.server : UPLOAD_FAILED);
+
+type ChangeEntry = (key: string, change: (entry: ChatEntry) => ChatEntry) => void;
+
+const withDelivery = (delivery: Delivery) => (entry: ChatEntry) => ({ ...entry, delivery });
 
 /**
- * Sends one teacher's line, putting its picture into the chat's store first when it is not
- * stored yet; only a stored picture's address ever reaches the server. Every step is reported,
- * and the whole road runs to its end even when nobody listens any more.
+ * Sends the teacher's lines, several at once, each answered for itself. A picture goes into the
+ * chat's store first and only its stored address reaches the server; a picture stored after the
+ * chat closed is still sent, and only the screen's updates stop.
  */
-export async function deliverDoubtLine(
-  userName: string,
-  line: DoubtLine,
-  needsUpload: boolean,
-  report: (step: DeliveryStep) => void,
-): Promise<void> {
-  let outgoing = line;
-  if (needsUpload) {
-    const result = await uploadFileToS3(doubtPictureFile(line.image, new Date()), doubtUploadOptions);
-    if (result.kind !== 'stored') {
-      report({ kind: 'notStored', message: result.kind === 'refused' ? standardMessages.server : UPLOAD_FAILED });
-      return;
-    }
-    outgoing = { ...line, image: result.location };
-    report({ kind: 'stored', image: result.location });
-  }
-  try {
-    await api.replyToDoubts(userName, outgoing);
-  } catch (error) {
-    handleError(error);
-    report({ kind: 'replyFailed' });
-    return;
-  }
-  report({ kind: 'sent' });
-}
+export function useDoubtDelivery(userName: string, changeEntry: ChangeEntry, showMessage: (text: string) => void) {
+  const { run: sendLine } = useServerWrite((_key: string, line: DoubtLine) => api.replyToDoubts(userName, line), {
+    concurrent: true,
+    onDone: (_answer, key) => {
+      changeEntry(key, withDelivery('sent'));
+      showMessage(REPLY_SENT);
+    },
+    onFailed: (_error, key) => {
+      changeEntry(key, withDelivery('replyFailed'));
+      showMessage(REPLY_FAILED);
+    },
+  });
 
-/** The entry after a step of its delivery. */
-export function afterStep(entry: ChatEntry, step: DeliveryStep): ChatEntry {
-  switch (step.kind) {
-    case 'stored':
-      return { ...entry, line: { ...entry.line, image: step.image } };
-    case 'sent':
-      return { ...entry, delivery: 'sent' };
-    case 'replyFailed':
-      return { ...entry, delivery: 'replyFailed' };
-    case 'notStored':
-      return { ...entry, delivery: 'notStored' };
-  }
+  const storedLine = (line: DoubtLine, result: S3UploadResult) => (result.kind === 'stored' ? { ...line, image: result.location } : null);
+  const { run: storePicture } = useServerWrite(
+    (_key: string, line: DoubtLine) => uploadFileToS3(doubtPictureFile(line.image, new Date()), doubtUploadOptions),
+    {
+      concurrent: true,
+      onDone: (result, key, line) => {
+        const stored = storedLine(line, result);
+        if (!stored) {
+          changeEntry(key, withDelivery('notStored'));
+          showMessage(notStoredMessage(result));
+          return;
+        }
+        changeEntry(key, (entry) => ({ ...entry, line: { ...entry.line, image: stored.image } }));
+        sendLine(key, stored);
+      },
+      onDoneAfterClose: (result, key, line) => {
+        const stored = storedLine(line, result);
+        if (stored) sendLine(key, stored);
+      },
+      onFailed: (_error, key) => {
+        changeEntry(key, withDelivery('notStored'));
+        showMessage(UPLOAD_FAILED);
+      },
+    },
+  );
+
+  return useCallback(
+    (key: string, line: DoubtLine, needsUpload: boolean) => {
+      changeEntry(key, withDelivery('sending'));
+      if (needsUpload) storePicture(key, line);
+      else sendLine(key, line);
+    },
+    [changeEntry, sendLine, storePicture],
+  );
 }

@@ -33,6 +33,16 @@ describe('useServerLoad', () => {
     expect(failed.result.current.isLoading).toBe(false);
   });
 
+  it('draws the screen once when it opens, with a load or without a choice yet', () => {
+    const script = scripted<string[]>();
+    let draws = 0;
+    renderHook(() => {
+      draws += 1;
+      return [useServerList(script.call), useServerList(null, [''])];
+    });
+    expect(draws).toBe(1);
+  });
+
   it('reloads with the latest load and keeps the shown data when a reload fails', async () => {
     const first = scripted<string[]>();
     const second = scripted<string[]>();
@@ -162,6 +172,24 @@ describe('useServerWrite', () => {
     expect(hook.result.current.isPending).toBe(false);
     act(() => void hook.result.current.run('y'));
     expect(save.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends every run of a concurrent write, each answered for itself, pending until the last one ends', async () => {
+    const reply = scripted<string>();
+    const handlers = { onDone: jest.fn(), onFailed: jest.fn() };
+    const hook = renderHook(() => useServerWrite(reply.call, { ...handlers, concurrent: true }));
+    let outcomes!: Promise<unknown>[];
+    act(() => {
+      outcomes = [hook.result.current.run('line 1'), hook.result.current.run('line 2')];
+    });
+    expect(reply.call.mock.calls).toEqual([['line 1'], ['line 2']]);
+    await reply.answer('sent 2', 1);
+    expect(handlers.onDone.mock.calls).toEqual([['sent 2', 'line 2']]);
+    expect(hook.result.current.isPending).toBe(true);
+    await reply.fail();
+    expect(handlers.onFailed).toHaveBeenCalledWith(expect.any(Error), 'line 1');
+    await expect(Promise.all(outcomes)).resolves.toMatchObject([{ kind: 'failed' }, { kind: 'done', value: 'sent 2' }]);
+    expect(hook.result.current.isPending).toBe(false);
   });
 
   it('after the screen closed, runs only the work that goes on without it', async () => {

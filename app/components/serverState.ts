@@ -39,6 +39,10 @@ export type ServerLoad<T> = {
   setData: (change: (data: T) => T) => void;
 };
 
+// Shared, so that marking a load as started again does not draw the screen again.
+const IDLE = { status: 'idle' } as const;
+const LOADING = { status: 'loading' } as const;
+
 /** Whether the calling component is still mounted, as a stable function. */
 function useShown(): () => boolean {
   const shown = useRef(false);
@@ -61,7 +65,7 @@ export function useServerLoad<T>(
   choice: readonly unknown[] = [],
   options: LoadOptions<T> = {},
 ): ServerLoad<T> {
-  const [state, setState] = useState<LoadState<T>>(load ? { status: 'loading' } : { status: 'idle' });
+  const [state, setState] = useState<LoadState<T>>(load ? LOADING : IDLE);
   const [refreshing, setRefreshing] = useState(false);
   const isShown = useShown();
   const latest = useLatest({ load, options });
@@ -73,11 +77,11 @@ export function useServerLoad<T>(
       const { load: current, options: settings } = latest.current;
       const mine = ++generation.current;
       if (!current) {
-        setState({ status: 'idle' });
+        setState(IDLE);
         setRefreshing(false);
         return Promise.resolve();
       }
-      if (mode === 'fresh') setState({ status: 'loading' });
+      if (mode === 'fresh') setState(LOADING);
       setRefreshing(mode === 'refresh');
       const isCurrent = () => isShown() && mine === generation.current;
       return current().then(
@@ -141,10 +145,15 @@ export type WriteOptions<A extends unknown[], R> = {
   onDoneAfterClose?: (value: R, ...args: A) => void;
   /** While the screen is shown; the failure is already logged. */
   onFailed?: (error: unknown, ...args: A) => void;
+  /**
+   * Lets several of these writes be in flight at once, each with its own outcome (a chat's
+   * replies): `run` never answers busy, and `isPending` holds while any of them runs.
+   */
+  concurrent?: boolean;
 };
 
 export type ServerWrite<A extends unknown[], R> = {
-  /** Sends the write unless one is pending; a second tap while it runs sends nothing. */
+  /** Sends the write unless one is pending (and the write is not concurrent); a second tap while it runs sends nothing. */
   run: (...args: A) => Promise<WriteOutcome<R>>;
   isPending: boolean;
 };
@@ -158,18 +167,19 @@ export function useServerWrite<A extends unknown[], R>(
   options: WriteOptions<A, R> = {},
 ): ServerWrite<A, R> {
   const [isPending, setIsPending] = useState(false);
-  const pending = useRef(false);
+  // How many are in flight; more than one only for a concurrent write.
+  const pending = useRef(0);
   const isShown = useShown();
   const latest = useLatest({ write, options });
 
   const run = useCallback(
     async (...args: A): Promise<WriteOutcome<R>> => {
-      if (pending.current) return { kind: 'busy' };
-      pending.current = true;
+      if (pending.current > 0 && !latest.current.options.concurrent) return { kind: 'busy' };
+      pending.current += 1;
       setIsPending(true);
       const settle = () => {
-        pending.current = false;
-        if (isShown()) setIsPending(false);
+        pending.current -= 1;
+        if (isShown()) setIsPending(pending.current > 0);
       };
       let value: R;
       try {

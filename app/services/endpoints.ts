@@ -4,8 +4,8 @@ import { readTestDates, readTestRank, readTestStudents } from './records/results
 import { readQuestionList } from './records/question';
 import { readIndividualReport, readOverallReport } from './records/reportRecords';
 import { readAttendanceEntries, readAttendanceStudents, readQrCodeResult, type AttendanceMark } from './records/attendanceRecords';
-import { readDoubtLine, readDoubtSummary, type DoubtLine } from './records/doubtRecords';
-import { readChatLine, readInboxMessage } from './records/messageRecords';
+import { readDoubtLine, readDoubtSummaries, type DoubtLine } from './records/doubtRecords';
+import { readChatHistory, readInbox } from './records/messageRecords';
 import { readChapterRefs, readTestList, type ChapterRef } from './records/bankRecords';
 import {
   readAddStudentChoices,
@@ -305,10 +305,10 @@ export const endpoints = {
     notRead,
   ),
   // messages
-  getMessages: get('/api/messages/vindara_inbox/', listUnder('messages', readInboxMessage)),
-  getMessageHistory: post<{ username: Text }>()('/api/messages/all_chat_history/', ['username'], listUnder('messages', readChatLine)),
+  getMessages: get('/api/messages/vindara_inbox/', readInbox),
+  getMessageHistory: post<{ username: Text }>()('/api/messages/all_chat_history/', ['username'], readChatHistory),
   replyUser: post<{ username: Text; message: Text }>()('/api/messages/vindara_reply/', ['username', 'message'], notRead),
-  getDoubtStudents: get('/api/messages/teacher_doubts_home_page/', listUnder('doubts', readDoubtSummary)),
+  getDoubtStudents: get('/api/messages/teacher_doubts_home_page/', readDoubtSummaries),
   getAllDoubtStudent: post<{ username: Text }>()(
     '/api/messages/teacher_student_doubtpage/',
     ['username'],

@@ -1,3 +1,4 @@
+import { MissingListError } from '../answers';
 import {
   assignmentStatusCode,
   assignmentStatusLabel,
@@ -40,8 +41,13 @@ describe('readers', () => {
     ).toEqual([{ id: 'x1', student_name: 'Asha', photo: '', completeDate: '', grade: '', status: '', remark: '' }]);
   });
 
-  it.each([null, 'text', { assignments: {} }])('read %p as an empty list', (data) => {
-    expect(readAssignmentList(data)).toEqual([]);
-    expect(readStudentAssignmentList(data)).toEqual([]);
+  it.each([null, 'text', { assignments: {}, student_assignment_list: 'none' }])('refuse %p, an answer without its list', (data) => {
+    expect(() => readAssignmentList(data)).toThrow(MissingListError);
+    expect(() => readStudentAssignmentList(data)).toThrow(MissingListError);
+  });
+
+  it('read an empty list as empty', () => {
+    expect(readAssignmentList({ assignments: [] })).toEqual([]);
+    expect(readStudentAssignmentList({ student_assignment_list: [] })).toEqual([]);
   });
 });

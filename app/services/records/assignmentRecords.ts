@@ -1,4 +1,4 @@
-import { fieldsOf, isId, listAt, textOf, type Id } from '../answers';
+import { fieldsOf, isId, requiredListUnder, textOf, type Id } from '../answers';
 
 /** One assignment as the assignment lists return it; `status` is "live" or "not_live". */
 export type AssignmentEntry = { id: Id; title: string; subject: string; startDate: string; endDate: string; status: string };
@@ -14,39 +14,40 @@ export type StudentAssignment = {
   remark: string;
 };
 
-/** An entry without an id could be neither edited, deleted nor graded, so readers leave it out. */
-export function readAssignmentList(data: unknown): AssignmentEntry[] {
-  return listAt(data, 'assignments', (entry) => {
-    const fields = fieldsOf(entry);
-    if (!isId(fields.id)) return null;
-    const { title, subject, startDate, endDate, status } = fields;
-    return {
-      id: fields.id,
-      title: textOf(title),
-      subject: textOf(subject),
-      startDate: textOf(startDate),
-      endDate: textOf(endDate),
-      status: textOf(status),
-    };
-  });
+// An entry without an id could be neither edited, deleted nor graded, so readers leave it out.
+
+function readAssignmentEntry(entry: unknown): AssignmentEntry | null {
+  const fields = fieldsOf(entry);
+  if (!isId(fields.id)) return null;
+  const { title, subject, startDate, endDate, status } = fields;
+  return {
+    id: fields.id,
+    title: textOf(title),
+    subject: textOf(subject),
+    startDate: textOf(startDate),
+    endDate: textOf(endDate),
+    status: textOf(status),
+  };
 }
 
-export function readStudentAssignmentList(data: unknown): StudentAssignment[] {
-  return listAt(data, 'student_assignment_list', (entry) => {
-    const fields = fieldsOf(entry);
-    if (!isId(fields.id)) return null;
-    const { student_name, photo, completeDate, grade, status, remark } = fields;
-    return {
-      id: fields.id,
-      student_name: textOf(student_name),
-      photo: textOf(photo),
-      completeDate: textOf(completeDate),
-      grade: textOf(grade),
-      status: textOf(status),
-      remark: textOf(remark),
-    };
-  });
+function readStudentAssignment(entry: unknown): StudentAssignment | null {
+  const fields = fieldsOf(entry);
+  if (!isId(fields.id)) return null;
+  const { student_name, photo, completeDate, grade, status, remark } = fields;
+  return {
+    id: fields.id,
+    student_name: textOf(student_name),
+    photo: textOf(photo),
+    completeDate: textOf(completeDate),
+    grade: textOf(grade),
+    status: textOf(status),
+    remark: textOf(remark),
+  };
 }
+
+// An answer without its list is a failure: read as empty, it would tell the teacher there is nothing.
+export const readAssignmentList = requiredListUnder('assignments', readAssignmentEntry);
+export const readStudentAssignmentList = requiredListUnder('student_assignment_list', readStudentAssignment);
 
 export const LIVE = 'live';
 export const NOT_LIVE = 'not_live';

@@ -1,4 +1,4 @@
-import { fieldsOf, isFields, isId, textOf, type Id } from '../answers';
+import { fieldsOf, isFields, isId, requiredListUnder, textOf, type Id } from '../answers';
 import { chatClock } from '../dateFormat';
 import type { S3File } from '../s3Upload';
 
@@ -27,6 +27,9 @@ export function readDoubtSummary(entry: unknown): DoubtSummary | null {
     time: textOf(entry.time),
   };
 }
+
+// An answer without its list is a failure: read as empty, it would say no student has written.
+export const readDoubtSummaries = requiredListUnder('doubts', readDoubtSummary);
 
 export function readDoubtLine(entry: unknown): DoubtLine | null {
   if (!isFields(entry)) return null;

@@ -1,4 +1,4 @@
-import { isFields, textOf } from '../answers';
+import { isFields, requiredListUnder, textOf } from '../answers';
 import { chatClock } from '../dateFormat';
 
 /** One message of the inbox. */
@@ -27,6 +27,10 @@ export function readChatLine(entry: unknown): ChatLine | null {
     sent_by: textOf(entry.sent_by),
   };
 }
+
+// An answer without its list is a failure: read as empty, it would say there are no messages.
+export const readInbox = requiredListUnder('messages', readInboxMessage);
+export const readChatHistory = requiredListUnder('messages', readChatLine);
 
 /** The teacher's line as the history shows it at once; the server receives only its text. */
 export function teacherChatLine(body: string, now: Date): ChatLine {
