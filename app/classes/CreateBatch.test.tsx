@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { propsFor } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import CreateBatch from './CreateBatch';
@@ -23,8 +23,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderForm() {
-  const props = screenProps(undefined, 'CreateBatch');
-  const view = render(<CreateBatch {...(props as any)} />);
+  const props = propsFor(CreateBatch, undefined, 'CreateBatch');
+  const view = render(<CreateBatch {...props} />);
   return { navigation: props.navigation, view };
 }
 const createRequests = () => server.requests.filter((request) => request.url.endsWith('/teacher_create_batch_final/'));
