@@ -7,13 +7,11 @@ import type { SelectionListEntry } from '../components/SelectionItem';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerLoad, useServerWrite, type LoadState } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
 import type { Id } from '../services/answers';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { confirmationAssignments, rowsMatching, withRowChanged, type AddStudentRow } from './placement';
 import { presentOrFailure } from '../services/records/classRecords';
@@ -23,31 +21,32 @@ import { AddStudentItem, _addStudentItemKeyExtractor } from './StudentRows';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AddStudent'>;
 
+async function loadPending() {
+  const { confirmations, batches } = presentOrFailure(await api.getAddStudentList());
+  const rows: AddStudentRow[] = confirmations;
+  return { rows, batchData: batches.map((batch): SelectionListEntry<Id> => ({ text: batch.name, code: batch.id })) };
+}
+
 export default function AddStudent({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar(standardMessages.network);
-  const [batchData, setBatchData] = useState<SelectionListEntry<Id>[]>([]);
   const [searchText, setSearchText] = useState('');
   const [clickedStudentConfId, setClickedStudentConfId] = useState<Id>();
   const [listVisible, setListVisible] = useState(false);
   const [isStudentAdd, setIsStudentAdd] = useState(false);
-  const [isAddServer, setIsAddServer] = useState(false);
-  const isMounted = useMounted();
-
-  const loadRows = async (): Promise<AddStudentRow[]> => {
-    const { confirmations, batches } = presentOrFailure(await api.getAddStudentList());
-    if (isMounted()) setBatchData(batches.map((batch) => ({ text: batch.name, code: batch.id })));
-    return confirmations;
-  };
-  const {
-    state,
-    list: studentData,
-    isLoading,
-    setList: setStudentData,
-  } = useServerList(loadRows, {
+  const pending = useServerLoad(loadPending, [], {
     onFailure: showMessage,
-    onReady: (rows) => rows.length === 0 && showMessage('no new student found'),
+    onReady: ({ rows }) => rows.length === 0 && showMessage('no new student found'),
   });
+  const studentData = pending.data?.rows ?? [];
   const flterStudentData = rowsMatching(studentData, searchText);
+  const rowsState: LoadState<AddStudentRow[]> = pending.state.status === 'ready' ? { status: 'ready', data: studentData } : pending.state;
+  const submission = useServerWrite(api.submitAddStudentList, {
+    onDone: () => {
+      navigation.goBack();
+      showAlert('Success', 'Students added Successfully');
+    },
+    onFailed: () => showMessage(standardMessages.network),
+  });
 
   const onItemClick = useCallback((id: Id) => {
     Keyboard.dismiss();
@@ -56,28 +55,19 @@ export default function AddStudent({ navigation }: Props) {
   }, []);
 
   const chooseBatch = (name: string, id: Id) => {
-    setStudentData((rows) => withRowChanged(rows, clickedStudentConfId, (row) => ({ ...row, batch: { id, name } })));
+    pending.setData((shown) => ({
+      ...shown,
+      rows: withRowChanged(shown.rows, clickedStudentConfId, (row) => ({ ...row, batch: { id, name } })),
+    }));
     setListVisible(false);
     setIsStudentAdd(true);
   };
 
-  const submit = async () => {
+  // The check-mark lies outside the overlay; while the list is being sent a tap sends nothing.
+  const submit = () => {
     Keyboard.dismiss();
     setSearchText('');
-    setIsAddServer(true);
-    try {
-      await api.submitAddStudentList(confirmationAssignments(studentData));
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsAddServer(false);
-      showMessage(standardMessages.network);
-      return;
-    }
-    if (!isMounted()) return;
-    setIsAddServer(false);
-    navigation.goBack();
-    showAlert('Success', 'Students added Successfully');
+    submission.run(confirmationAssignments(studentData));
   };
 
   return (
@@ -89,7 +79,7 @@ export default function AddStudent({ navigation }: Props) {
         sendLabel="Add students to their batches"
       />
       <View style={styles.body}>
-        <ListArea state={state} emptyText="no new student found" messageOverride={errorMSG}>
+        <ListArea state={rowsState} emptyText="no new student found" messageOverride={errorMSG}>
           <SearchBox searchText={searchText} onChangeText={setSearchText} onClear={() => setSearchText('')} />
           <FlatList
             data={flterStudentData}
@@ -107,13 +97,13 @@ export default function AddStudent({ navigation }: Props) {
             )}
           />
         </ListArea>
-        <BusyOverlay visible={isLoading || isAddServer} />
+        <BusyOverlay visible={pending.isLoading || submission.isPending} />
       </View>
       {listVisible ? (
         <SelectionListSheet
           title="Select batch : "
           listVisible
-          listData={batchData}
+          listData={pending.data?.batchData ?? []}
           selectedItem={chooseBatch}
           closeModal={() => setListVisible(false)}
         />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import type { CapturedRequest } from '../services/testing/captureRequests';
 import { stubServer } from '../services/testing/stubServer';
@@ -34,9 +34,8 @@ const answerAlert = async (text: string) => {
   });
 };
 
-function renderScreen() {
-  const props = screenProps({ batch: 'Class 11 Alpha', id: 'DB-7' }, 'AddSubject');
-  return render(<AddSubject {...props} />);
+function renderScreen(params: { batch?: string; id?: string } | null = { batch: 'Class 11 Alpha', id: 'DB-7' }) {
+  return render(<AddSubject {...screenPropsFromAddress('AddSubject', params ?? undefined)} />);
 }
 
 describe('AddSubject', () => {
@@ -124,5 +123,15 @@ describe('AddSubject', () => {
     expect(rows()).toEqual([]);
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByText(errorMSG.server)).toBeNull();
+  });
+
+  it.each([
+    ['no parameters', null],
+    ['a batch without its id', { batch: 'Class 11 Alpha' }],
+  ])('opened with %s asks for nothing and offers no add box', async (_case, params) => {
+    renderScreen(params);
+    expect(await screen.findByText(errorMSG.server)).toBeTruthy();
+    expect(screen.queryByText('Add Subject')).toBeNull();
+    expect(server.requests).toHaveLength(0);
   });
 });

@@ -1,99 +1,66 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SelectionItem, _singleSelectonKeyExtractor } from '../components/SelectionItem';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { loadFrom, requiredParams } from '../components/requiredParams';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useOnOpen } from '../components/useOnOpen';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
+import type { AddSubjectResult } from '../services/records/classRecords';
 import type { HomeStackParamList } from '../shell/routeParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AddSubject'>;
 
 const ADD_BOX_HEIGHT = 150;
 
+const announceAdded = (subject: string, { status, message }: AddSubjectResult) =>
+  status === 'failed' ? showAlert('Failed', message) : showAlert('Success', `${subject} is Added successfully.`);
+
 export default function AddSubject({ route }: Props) {
-  const { batch = '', id = '' } = route.params ?? {};
+  const params = requiredParams(route.params, ['batch', 'id']);
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const [subjectList, setSubjectList] = useState<string[]>([]);
   const [newSubject, setNewSubject] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLoadingMain, setIsLoadingMain] = useState(false);
-  const isMounted = useMounted();
+  // Subjects added here go first until the next list from the server, also after a failed load.
+  const [added, setAdded] = useState<string[]>([]);
+  const subjects = useServerList(
+    loadFrom(params, ['batch', 'id'], ({ batch }) => api.getCreateTestSubject(batch)),
+    [],
+    { failureMessage: standardMessages.server, onReady: () => setAdded([]), onFailure: showMessage },
+  );
+  const subjectList = [...added, ...subjects.list];
+  const failed = () => showMessage(standardMessages.server);
+  // The alerts come with the answer; the list changes only while the screen is shown.
+  const adding = useServerWrite(api.addSubject, {
+    onDone: (result, _batchId, subject) => {
+      announceAdded(subject, result);
+      if (result.status !== 'failed') setAdded((names) => [subject, ...names]);
+    },
+    onDoneAfterClose: (result, _batchId, subject) => announceAdded(subject, result),
+    onFailed: failed,
+  });
+  const deleting = useServerWrite(api.deleteSubject, {
+    onDone: () => {
+      const reloading = subjects.reload();
+      showMessage('Subject deleted successfully.');
+      return reloading;
+    },
+    onFailed: failed,
+  });
 
-  const loadSubjects = useCallback(() => {
-    api.getCreateTestSubject(batch).then(
-      (subjects) => {
-        if (!isMounted()) return;
-        setSubjectList(subjects);
-        setIsLoading(false);
-        setIsLoadingMain(false);
-      },
-      (error) => {
-        handleError(error);
-        if (!isMounted()) return;
-        setIsLoading(false);
-        setIsLoadingMain(false);
-        showMessage(standardMessages.server);
-      },
-    );
-  }, [batch, isMounted, showMessage]);
-
-  useOnOpen(loadSubjects);
-
-  const addSubject = async () => {
-    if (newSubject.length === 0) {
-      showMessage('please enter subject name');
-      return;
-    }
-    const subject = newSubject;
-    setIsLoadingMain(true);
-    let result;
-    try {
-      result = await api.addSubject(id, subject);
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsLoadingMain(false);
-      showMessage(standardMessages.server);
-      return;
-    }
-    if (result.status === 'failed') {
-      showAlert('Failed', result.message);
-      if (isMounted()) setIsLoadingMain(false);
-      return;
-    }
-    showAlert('Success', `${subject} is Added successfully.`);
-    if (!isMounted()) return;
-    setIsLoadingMain(false);
-    setSubjectList((subjects) => [subject, ...subjects]);
-  };
-
-  const deleteSubject = async (subject: string) => {
-    setIsLoadingMain(true);
-    try {
-      await api.deleteSubject(subject);
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsLoadingMain(false);
-      showMessage(standardMessages.server);
-      return;
-    }
-    if (!isMounted()) return;
-    loadSubjects();
-    showMessage('Subject deleted successfully.');
+  const addSubject = () => {
+    if (!params) return;
+    if (newSubject.length === 0) showMessage('please enter subject name');
+    else adding.run(params.id, newSubject);
   };
 
   const confirmDelete = (subject: string) =>
     showAlert('Delete !', `Do you want to delete ${subject} subjet ? `, [
       { text: 'No' },
-      { text: 'Yes', onPress: () => deleteSubject(subject) },
+      { text: 'Yes', onPress: () => deleting.run(subject) },
     ]);
 
   return (
@@ -106,7 +73,7 @@ export default function AddSubject({ route }: Props) {
           contentContainerStyle={styles.list}
         />
       ) : null}
-      {isLoading ? null : (
+      {subjects.state.status === 'loading' || !params ? null : (
         <View style={styles.addBox}>
           <Text style={mainContainer.text_h14}>Enter subject name to add</Text>
           <TextInput
@@ -122,7 +89,7 @@ export default function AddSubject({ route }: Props) {
           </Pressable>
         </View>
       )}
-      <BusyOverlay visible={isLoading || isLoadingMain} />
+      <BusyOverlay visible={subjects.isLoading || adding.isPending || deleting.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

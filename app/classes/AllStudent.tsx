@@ -6,8 +6,9 @@ import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { StudentItem, _studentKeyExtractor } from '../components/StudentItem';
 import { mainContainer } from '../components/theme';
+import { loadFrom, requiredParams } from '../components/requiredParams';
+import { useServerList } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useServerList } from '../components/useServerList';
 import { api } from '../services/api';
 import type { Id } from '../services/answers';
 import { Constants } from '../shell/Constants';
@@ -18,9 +19,12 @@ import { presentOrFailure } from '../services/records/classRecords';
 type Props = NativeStackScreenProps<HomeStackParamList, 'AllStudent'>;
 
 export default function AllStudent({ navigation, route }: Props) {
-  const comeFrom = route.params?.activity ?? '';
+  const params = requiredParams(route.params, ['activity']);
+  const comeFrom = params?.activity;
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const { state, list: students, isLoading } = useServerList(() => api.getAllStudent().then(presentOrFailure), { onFailure: showMessage });
+  // Without its activity a tap would lead nowhere, so the list is not shown at all.
+  const loadStudents = loadFrom(params, ['activity'], () => api.getAllStudent().then(presentOrFailure));
+  const { state, list: students, isLoading } = useServerList(loadStudents, [], { onFailure: showMessage });
 
   const onItemPress = useCallback(
     (id: Id, name: string, username: string, photo: string) => {

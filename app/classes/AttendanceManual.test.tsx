@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress, untilNotBusy } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import { formatPickedDate } from '../services/dateFormat';
@@ -33,11 +33,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderScreen() {
-  const props = screenProps({ batch: 'Class 11 Alpha', id: 11 }, 'AttendanceManual');
+function openScreen(params: { batch?: string; id?: number } | null = { batch: 'Class 11 Alpha', id: 11 }) {
+  const props = screenPropsFromAddress('AttendanceManual', params ?? undefined);
   const view = render(<AttendanceManual {...props} />);
-  await screen.findByText('Ravi Kumar');
   return { navigation: props.navigation, view };
+}
+
+async function renderScreen() {
+  const opened = openScreen();
+  await screen.findByText('Ravi Kumar');
+  return opened;
 }
 
 const radio = (scope: string, caption: string) => within(screen.getByTestId(scope)).getByLabelText(caption);
@@ -160,9 +165,8 @@ describe('AttendanceManual', () => {
     ['an answer that is not a list', () => ({ data: 'oops' }), 1],
   ])('shows only the server text, without the date field, for %s', async (_case, reply, times) => {
     listFor = reply;
-    const props = screenProps({ batch: 'Class 11 Alpha', id: 11 }, 'AttendanceManual');
-    render(<AttendanceManual {...props} />);
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    openScreen();
+    await untilNotBusy();
     expect(screen.getAllByText(errorMSG.server)).toHaveLength(times);
     expect(screen.queryByLabelText('Date')).toBeNull();
     expect(screen.queryByText('Mark All : ')).toBeNull();
@@ -177,6 +181,32 @@ describe('AttendanceManual', () => {
     expect(screen.queryByText('Ravi Kumar')).toBeNull();
     expect(screen.queryByLabelText('Date')).toBeNull();
     expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  it('sends nothing from Submit while the picked day has no list, and says so', async () => {
+    listFor = (date) => (date === '2025-12-31' ? { status: 500 } : { data: { students_list: students } });
+    const { navigation } = await renderScreen();
+    fireEvent.press(radio('attendance-row-0', 'P'));
+    await pickDay(new Date(2025, 11, 31, 10, 0));
+    expect(await screen.findAllByText(errorMSG.server)).toHaveLength(2);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.getAllByText(errorMSG.server)).toHaveLength(1));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(screen.getAllByText(errorMSG.server)).toHaveLength(2);
+    await act(async () => undefined);
+    expect(sent('mark_attendance_batch')).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no parameters', null],
+    ['a batch without its id', { batch: 'Class 11 Alpha' }],
+  ])('opened with %s asks for nothing and shows the server text', async (_case, params) => {
+    openScreen(params);
+    expect(await screen.findAllByText(errorMSG.server)).toHaveLength(2);
+    expect(screen.queryByLabelText('Date')).toBeNull();
+    expect(server.requests).toHaveLength(0);
   });
 
   it('keeps the marks and stays after a failed submission', async () => {

@@ -1,19 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { loadFrom, requiredParams } from '../components/requiredParams';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { useDateHolder } from '../platform/pickers';
 import type { Id } from '../services/answers';
 import { api } from '../services/api';
 import { formatPickedDate } from '../services/dateFormat';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { AttendanceStudentItem, _attendanceStudentKeyExtractor } from './AttendanceStudentItem';
 import { BottomButton, ChoiceField } from './FormPieces';
@@ -23,26 +22,29 @@ import { PresenceRadios } from './PresenceRadios';
 type Props = NativeStackScreenProps<HomeStackParamList, 'AttendanceManual'>;
 
 export default function AttendanceManual({ navigation, route }: Props) {
-  const { batch = '', id } = route.params ?? {};
+  const params = requiredParams(route.params, ['batch', 'id']);
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const [slectedDate, setSlectedDate] = useState(() => formatPickedDate(new Date(), 'Y-M-D'));
-  // The day the next load asks for; set before the load starts, read by it.
-  const requestedDate = useRef(slectedDate);
-  const {
-    state,
-    list: students,
-    isLoading,
-    reload,
-    setList: setStudents,
-  } = useServerList(() => api.getStudentAttendanceList(id ?? '', requestedDate.current), {
-    failureMessage: standardMessages.server,
-    onFailure: showMessage,
-  });
+  // Every pick asks anew, also for the day shown, and drops the rows shown with their marks.
+  const [request, setRequest] = useState(() => ({ day: formatPickedDate(new Date(), 'Y-M-D') }));
+  const slectedDate = request.day;
+  const day = useServerList(
+    loadFrom(params, ['batch', 'id'], ({ id }) => api.getStudentAttendanceList(id, slectedDate)),
+    [request],
+    { failureMessage: standardMessages.server, onFailure: showMessage },
+  );
+  const { state, list: students, isLoading, setData: setStudents } = day;
   const [presentList, setPresentList] = useState(false);
   const [allMark, setAllMark] = useState('');
-  const [isLoadingMain, setIsLoadingMain] = useState(false);
   const dateHolder = useDateHolder();
-  const isMounted = useMounted();
+  const announceSubmitted = () => showAlert('Success', `${params?.batch ?? ''}Batch Attendance Submitted Successfully.`);
+  const submission = useServerWrite(api.submitManualAttendance, {
+    onDone: () => {
+      announceSubmitted();
+      navigation.goBack();
+    },
+    onDoneAfterClose: announceSubmitted,
+    onFailed: () => showMessage(standardMessages.server),
+  });
 
   const onItemPress = useCallback(
     (_studentId: Id, code: PresenceCode, index: number) => {
@@ -58,29 +60,12 @@ export default function AttendanceManual({ navigation, route }: Props) {
     setPresentList(true);
   };
 
-  // The marks made for the earlier day are dropped with its rows.
-  const pickDay = () =>
-    dateHolder.DatePickerMainFunctionCall('past', (picked) => {
-      const day = formatPickedDate(picked, 'Y-M-D');
-      requestedDate.current = day;
-      setSlectedDate(day);
-      setStudents(() => []);
-      reload();
-    });
+  const pickDay = () => dateHolder.DatePickerMainFunctionCall('past', (picked) => setRequest({ day: formatPickedDate(picked, 'Y-M-D') }));
 
-  const submit = async () => {
-    setIsLoadingMain(true);
-    try {
-      await api.submitManualAttendance(slectedDate, attendanceMarks(students));
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsLoadingMain(false);
-      showMessage(standardMessages.server);
-      return;
-    }
-    showAlert('Success', `${batch}Batch Attendance Submitted Successfully.`);
-    if (isMounted()) navigation.goBack();
+  // "Submit" stays after a day failed to load; with no list of that day there is nothing true to send.
+  const submit = () => {
+    if (state.status !== 'ready') showMessage(standardMessages.server);
+    else submission.run(slectedDate, attendanceMarks(students));
   };
 
   return (
@@ -105,7 +90,7 @@ export default function AttendanceManual({ navigation, route }: Props) {
         </View>
       )}
       {presentList ? <BottomButton text="Submit" onPress={submit} /> : null}
-      <BusyOverlay visible={isLoading || isLoadingMain} />
+      <BusyOverlay visible={isLoading || submission.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

@@ -41,6 +41,8 @@ describe('AttendanceQR', () => {
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0].url).toMatch(/\/api\/attendance\/teacher_attendance_qr_code\/$/);
     expect(screen.getByTestId('qr-spinner')).toBeTruthy();
+    // The wait for the answer does not count: the 11 s start with the picture.
+    advance(5000);
     await answerWith(picture('http://x/qr-1.png'));
     expect(shownPicture()).toBe('http://x/qr-1.png');
     expect(screen.queryByTestId('qr-spinner')).toBeNull();
@@ -53,6 +55,10 @@ describe('AttendanceQR', () => {
     expect(server.requests).toHaveLength(2);
     expect(screen.getByTestId('qr-spinner')).toBeTruthy();
     expect(shownPicture()).toBeUndefined();
+    // No countdown runs while the fetch is out.
+    advance(60000);
+    await settle();
+    expect(server.requests).toHaveLength(2);
 
     await answerWith(picture('http://x/qr-2.png'));
     expect(shownPicture()).toBe('http://x/qr-2.png');
@@ -99,10 +105,13 @@ describe('AttendanceQR', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('starts nothing when an answer arrives after the screen was left', async () => {
+  it.each([
+    ['picture', picture('http://x/late.png')],
+    ['failure', { status: 500 }],
+  ])('starts nothing when a %s arrives after the screen was left', async (_case, late) => {
     const view = await openScreen();
     view.unmount();
-    await answerWith(picture('http://x/late.png'));
+    await answerWith(late);
     advance(60000);
     await settle();
     expect(server.requests).toHaveLength(1);

@@ -1,41 +1,34 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { darkTheme, mainContainer } from '../components/theme';
+import { useServerLoad } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useOnOpen } from '../components/useOnOpen';
 import { api } from '../services/api';
-import { startQrCodeCycle } from './qrCodeCycle';
+import { isQrPicture, startQrRefreshCountdown } from './qrCodeCycle';
 
 export default function AttendanceQR() {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const [isLoading, setIsLoading] = useState(true);
+  // The last picture received stays on screen when a later fetch is refused or fails.
   const [qrData, setQrData] = useState('');
   const { width } = useWindowDimensions();
   const side = width - 40;
+  const qrCode = useServerLoad(api.getQRCode, [], {
+    onReady: (answer) => (isQrPicture(answer) ? setQrData(answer.url) : showMessage('Generate QR Code failed')),
+    onFailure: showMessage,
+  });
 
-  useOnOpen(() =>
-    startQrCodeCycle(api.getQRCode, {
-      onFetching: () => setIsLoading(true),
-      onPicture: (url) => {
-        setQrData(url);
-        setIsLoading(false);
-      },
-      onRefused: () => {
-        setIsLoading(false);
-        showMessage('Generate QR Code failed');
-      },
-      onFailed: () => {
-        setIsLoading(false);
-        showMessage(standardMessages.network);
-      },
-    }),
-  );
+  // Each picture starts the countdown to the next fetch; a refused or failed fetch starts none.
+  const { state, reload } = qrCode;
+  useEffect(() => {
+    if (state.status !== 'ready' || !isQrPicture(state.data)) return undefined;
+    return startQrRefreshCountdown(reload);
+  }, [state, reload]);
 
   return (
     <View style={[mainContainer.container, styles.centre]}>
       <View style={{ width: side, height: side }}>
-        {isLoading ? (
+        {qrCode.isLoading ? (
           <View style={styles.centre} testID="qr-spinner">
             <ActivityIndicator size="large" color={darkTheme.progressColor} />
           </View>

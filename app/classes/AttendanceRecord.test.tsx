@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { untilNotBusy } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import { formatPickedDate } from '../services/dateFormat';
@@ -28,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 async function pickDay(date: Date) {
   pickerStandIn.script({ date });
   await act(async () => fireEvent.press(screen.getByLabelText('Date')));
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await untilNotBusy();
 }
 
 describe('AttendanceRecord', () => {
@@ -73,8 +74,11 @@ describe('AttendanceRecord', () => {
     expect(screen.getByText('Ravi Kumar')).toBeTruthy();
   });
 
-  it("puts the date back to the shown day's when loading a newly picked day fails", async () => {
-    answerFor = (date) => (date === '2025-12-25' ? { status: 500 } : { data: { attendance: records } });
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers without its records', { data: { detail: 'no such day' } }],
+  ])("puts the date back to the shown day's when loading a newly picked day %s", async (_case, failure) => {
+    answerFor = (date) => (date === '2025-12-25' ? failure : { data: { attendance: records } });
     render(<AttendanceRecord />);
     await screen.findByText('Ravi Kumar');
     await pickDay(new Date(2025, 11, 25, 10, 0));
@@ -88,10 +92,14 @@ describe('AttendanceRecord', () => {
     expect(askedDates()[2]).toBe(today());
   });
 
-  it('shows the server text and the date button when the first load fails, and loads a picked day', async () => {
-    answerFor = () => ({ status: 503 });
+  it.each([
+    ['fails', { status: 503 }],
+    ['answers without its records', { data: {} }],
+  ])('shows the server text and the date button when the first load %s, and loads a picked day', async (_case, failure) => {
+    answerFor = () => failure;
     render(<AttendanceRecord />);
     expect(await screen.findAllByText(errorMSG.server)).toHaveLength(2);
+    expect(screen.queryByText('no student present')).toBeNull();
     expect(screen.getByText(today())).toBeTruthy();
     answerFor = () => ({ data: { attendance: records } });
     await pickDay(new Date(2025, 11, 24, 10, 0));

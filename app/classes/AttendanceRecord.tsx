@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerList } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
 import { useDateHolder } from '../platform/pickers';
 import { api } from '../services/api';
 import { formatPickedDate } from '../services/dateFormat';
@@ -17,36 +16,26 @@ const NO_RECORDS = 'no student present';
 
 export default function AttendanceRecord() {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const [slectedDate, setSlectedDate] = useState(() => formatPickedDate(new Date(), 'Y-M-D'));
-  // The day asked for, and the day whose answer is on screen: a failed load of a new day
-  // must not leave the earlier day's rows under the new date.
-  const requestedDate = useRef(slectedDate);
-  const shownDate = useRef(slectedDate);
-  const [refresh, setRefresh] = useState(false);
+  // Every pick and every pull asks anew, also for the day already shown.
+  const [request, setRequest] = useState(() => ({ day: formatPickedDate(new Date(), 'Y-M-D'), byPull: false }));
+  // The day whose answer is on screen: a failed load of a new day must not leave the earlier
+  // day's rows under the new date.
+  const [shownDay, setShownDay] = useState(request.day);
   const dateHolder = useDateHolder();
-  const isMounted = useMounted();
-  const { state, list, isLoading, reload } = useServerList(() => api.getAttendanceDetails(requestedDate.current), {
+  const records = useServerList(() => api.getAttendanceDetails(request.day), [request], {
+    keepPrevious: true,
     failureMessage: standardMessages.server,
     onReady: (entries) => {
-      shownDate.current = requestedDate.current;
+      setShownDay(request.day);
       if (entries.length === 0) showMessage(NO_RECORDS);
     },
-    onFailure: (message) => {
-      requestedDate.current = shownDate.current;
-      setSlectedDate(shownDate.current);
-      showMessage(message);
-    },
+    onFailure: showMessage,
   });
+  const { state, list, isLoading } = records;
+  const slectedDate = isLoading ? request.day : shownDay;
 
-  const loadDay = async (day: string, byPull: boolean) => {
-    requestedDate.current = day;
-    setSlectedDate(day);
-    setRefresh(byPull);
-    await reload();
-    if (isMounted()) setRefresh(false);
-  };
-
-  const pickDay = () => dateHolder.DatePickerMainFunctionCall('past', (picked) => loadDay(formatPickedDate(picked, 'Y-M-D'), false));
+  const pickDay = () =>
+    dateHolder.DatePickerMainFunctionCall('past', (picked) => setRequest({ day: formatPickedDate(picked, 'Y-M-D'), byPull: false }));
 
   return (
     <View style={mainContainer.container}>
@@ -61,8 +50,8 @@ export default function AttendanceRecord() {
                 keyExtractor={_atteRecordKeyExtractor}
                 renderItem={({ item }) => <AttendanceRecordItem {...item} />}
                 testID="records-list"
-                refreshing={refresh}
-                onRefresh={() => loadDay(requestedDate.current, true)}
+                refreshing={isLoading && request.byPull}
+                onRefresh={() => setRequest({ day: slectedDate, byPull: true })}
                 removeClippedSubviews
               />
             </ListArea>

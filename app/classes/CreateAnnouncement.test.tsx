@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { untilNotBusy } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import type { CapturedRequest } from '../services/testing/captureRequests';
 import { stubServer } from '../services/testing/stubServer';
@@ -23,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderForm() {
   const view = render(<CreateAnnouncement />);
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await untilNotBusy();
   return view;
 }
 
@@ -71,8 +72,11 @@ describe('CreateAnnouncement', () => {
     expect(screen.getByText('All')).toBeTruthy();
   });
 
-  it('offers nothing, not even "All", after the batch list failed', async () => {
-    answers.teacher_create_test_batches = () => ({ status: 500 });
+  it.each([
+    ['the batch list failed', () => ({ status: 500 })],
+    ['an answer without its batch list', () => ({ data: { detail: 'ok' } })],
+  ])('offers nothing, not even "All", after %s', async (_case, reply) => {
+    answers.teacher_create_test_batches = reply;
     render(<CreateAnnouncement />);
     expect(await screen.findByText(errorMSG.network)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Batch'));

@@ -5,12 +5,10 @@ import type { SelectionListEntry } from '../components/SelectionItem';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import { announcementRefusal } from './formChecks';
 import { BottomButton, ChoiceField, FieldHeading, formStyles } from './FormPieces';
 
@@ -22,38 +20,30 @@ function batchChoices(loaded: boolean, batchNames: string[]): SelectionListEntry
   return [ALL_BATCHES, ...batchNames].map((name) => ({ text: name, code: name }));
 }
 
+const announceCreated = () => showAlert('Success', 'Announcement Created Successfully');
+
 export default function CreateAnnouncement() {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const { state, list: batchNames, isLoading: isLoadingBatches } = useServerList(api.getBatch, { onFailure: showMessage });
+  const batches = useServerList(api.getBatch, [], { onFailure: showMessage });
   const [batch, setBatch] = useState('');
   const [msg, setMsg] = useState('');
   const [listVisible, setListVisible] = useState(false);
-  const [isSending, setIsSending] = useState(false);
-  const isMounted = useMounted();
-
-  const createAnnouncement = async () => {
-    const refusal = announcementRefusal({ batch, msg });
-    if (refusal) {
-      showMessage(refusal);
-      return;
-    }
-    setIsSending(true);
-    try {
-      await api.createAnnouncement(batch, msg);
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsSending(false);
-      showMessage(standardMessages.network);
-      return;
-    }
-    if (isMounted()) {
-      setIsSending(false);
+  // The screen stays open after a send, ready for the next announcement.
+  const sending = useServerWrite(api.createAnnouncement, {
+    onDone: () => {
       setBatch('');
       setMsg('');
       showMessage('Announcement Created');
-    }
-    showAlert('Success', 'Announcement Created Successfully');
+      announceCreated();
+    },
+    onDoneAfterClose: announceCreated,
+    onFailed: () => showMessage(standardMessages.network),
+  });
+
+  const createAnnouncement = () => {
+    const refusal = announcementRefusal({ batch, msg });
+    if (refusal) showMessage(refusal);
+    else sending.run(batch, msg);
   };
 
   return (
@@ -76,7 +66,7 @@ export default function CreateAnnouncement() {
         <SelectionListSheet
           title="Select Batch : "
           listVisible
-          listData={batchChoices(state.status === 'ready', batchNames)}
+          listData={batchChoices(batches.state.status === 'ready', batches.list)}
           selectedItem={(text) => {
             setBatch(text);
             setListVisible(false);
@@ -84,7 +74,7 @@ export default function CreateAnnouncement() {
           closeModal={() => setListVisible(false)}
         />
       ) : null}
-      <BusyOverlay visible={isLoadingBatches || isSending} />
+      <BusyOverlay visible={batches.isLoading || sending.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

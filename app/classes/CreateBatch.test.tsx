@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import CreateBatch from './CreateBatch';
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderForm() {
-  const props = screenProps(undefined, 'CreateBatch');
+  const props = screenPropsFromAddress('CreateBatch', undefined);
   const view = render(<CreateBatch {...props} />);
   return { navigation: props.navigation, view };
 }

@@ -2,17 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
-import type { SelectionListEntry } from '../components/SelectionItem';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerLoad, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useOnOpen } from '../components/useOnOpen';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
-import type { Id } from '../services/answers';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { afterTick, checkBatchForm, type TickAction } from './batchForm';
 import type { TeacherRef } from '../services/records/classRecords';
@@ -20,33 +16,24 @@ import { SelectionItem2, _selection2KeyExtractor } from './SelectionItem2';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateBatch'>;
 
+const announceCreated = () => showAlert('Success', 'Batch Created Successfully');
+
 export default function CreateBatch({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar(standardMessages.network);
   const [batchName, setBatchName] = useState('');
   const [selectedTeacher, setSelectedTeacher] = useState<TeacherRef>();
   const [selectedItem, setSelectedItem] = useState<string[]>([]);
-  const [teacherData, setTeacherData] = useState<SelectionListEntry<Id>[]>([]);
-  const [subjectData, setSubjectData] = useState<string[]>([]);
   const [listVisible, setListVisible] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isCreateBatch, setIsCreateBatch] = useState(false);
-  const isMounted = useMounted();
-
-  useOnOpen(() => {
-    api.getCreateBatchSubjects().then(
-      ({ teachers, subjects }) => {
-        if (!isMounted()) return;
-        setTeacherData(teachers.map((teacher) => ({ text: teacher.name, code: teacher.id })));
-        setSubjectData(subjects);
-        setIsLoading(false);
-      },
-      (error) => {
-        handleError(error);
-        if (!isMounted()) return;
-        setIsLoading(false);
-        showMessage(standardMessages.network);
-      },
-    );
+  const choices = useServerLoad(api.getCreateBatchSubjects, [], { onFailure: showMessage });
+  const teacherData = (choices.data?.teachers ?? []).map((teacher) => ({ text: teacher.name, code: teacher.id }));
+  const subjectData = choices.data?.subjects ?? [];
+  const creation = useServerWrite(api.createBatch, {
+    onDone: () => {
+      navigation.goBack();
+      announceCreated();
+    },
+    onDoneAfterClose: announceCreated,
+    onFailed: () => showMessage(standardMessages.network),
   });
 
   const onSubjectClick = useCallback(
@@ -54,32 +41,15 @@ export default function CreateBatch({ navigation }: Props) {
     [],
   );
 
-  const createBatch = async () => {
+  const createBatch = () => {
     const check = checkBatchForm({ batchName, teacher: selectedTeacher, subjects: selectedItem });
-    if (check.kind === 'refused') {
-      showMessage(check.message);
-      return;
-    }
-    setIsCreateBatch(true);
-    try {
-      await api.createBatch({ batch_name: batchName, subjects: selectedItem, teacher_id: check.teacherId });
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsCreateBatch(false);
-      showMessage(standardMessages.network);
-      return;
-    }
-    if (isMounted()) {
-      setIsCreateBatch(false);
-      navigation.goBack();
-    }
-    showAlert('Success', 'Batch Created Successfully');
+    if (check.kind === 'refused') showMessage(check.message);
+    else creation.run({ batch_name: batchName, subjects: selectedItem, teacher_id: check.teacherId });
   };
 
   return (
     <View style={mainContainer.container}>
-      {isLoading ? null : (
+      {choices.state.status === 'loading' ? null : (
         <>
           <View style={styles.topRow}>
             <View style={[mainContainer.cardStyle, styles.halfCard]}>
@@ -134,7 +104,7 @@ export default function CreateBatch({ navigation }: Props) {
           closeModal={() => setListVisible(false)}
         />
       ) : null}
-      <BusyOverlay visible={isLoading || isCreateBatch} />
+      <BusyOverlay visible={choices.isLoading || creation.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

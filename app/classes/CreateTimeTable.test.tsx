@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress, untilNotBusy } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import type { CapturedRequest } from '../services/testing/captureRequests';
@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderForm() {
-  const props = screenProps(undefined, 'CreateTimeTable');
+  const props = screenPropsFromAddress('CreateTimeTable', undefined);
   render(<CreateTimeTable {...props} />);
   return props.navigation;
 }
@@ -56,7 +56,7 @@ const createButton = () => screen.getByText('Create Time Table', { exact: true }
 describe('CreateTimeTable', () => {
   it('sends the entry as picked: date month first, 24-hour times, an end before the start, the text untrimmed', async () => {
     const navigation = renderForm();
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     await chooseBatchAndSubject('Class 11 Alpha', 'Maths');
     expect(sent('teacher_create_test_subjects')[0].body).toEqual({ batch: 'Class 11 Alpha' });
 
@@ -92,7 +92,7 @@ describe('CreateTimeTable', () => {
 
   it('checks the six fields in order before sending anything', async () => {
     renderForm();
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     const refusalAfterPress = async (text: string) => {
       fireEvent.press(createButton());
       expect(await screen.findByText(text)).toBeTruthy();
@@ -113,7 +113,7 @@ describe('CreateTimeTable', () => {
 
   it('asks for a batch before the subject, and a new batch clears the subject and offers its own', async () => {
     renderForm();
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     fireEvent.press(screen.getByLabelText('Subject'));
     expect(screen.getByText('please select batch first')).toBeTruthy();
     await chooseBatchAndSubject('Class 11 Alpha', 'Physics');
@@ -129,7 +129,7 @@ describe('CreateTimeTable', () => {
 
   it('leaves the times alone when the picker is dismissed, and opens every time picker at the current time', async () => {
     renderForm();
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     await pickTime('Start Time', new Date(2026, 0, 1, 8, 30));
     pickerStandIn.script({ time: { type: 'dismissed' } });
     await act(async () => fireEvent.press(screen.getByLabelText('Start Time')));
@@ -138,8 +138,11 @@ describe('CreateTimeTable', () => {
     expect(pickerStandIn.openings.filter((opening) => opening.picker === 'time')).toHaveLength(2);
   });
 
-  it('offers an empty batch sheet after a failed batch load', async () => {
-    answers.teacher_create_test_batches = () => ({ status: 500 });
+  it.each([
+    ['a failed batch load', () => ({ status: 500 })],
+    ['an answer without its batch list', () => ({ data: { detail: 'ok' } })],
+  ])('offers an empty batch sheet after %s', async (_case, reply) => {
+    answers.teacher_create_test_batches = reply;
     renderForm();
     expect(await screen.findByText(errorMSG.network)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Batch'));
@@ -151,7 +154,7 @@ describe('CreateTimeTable', () => {
     let failSubjects = true;
     answers.teacher_create_test_subjects = () => (failSubjects ? { status: 500 } : { data: { subjects: ['Physics'] } });
     renderForm();
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     fireEvent.press(screen.getByLabelText('Batch'));
     fireEvent.press(await screen.findByText('Class 11 Alpha'));
     expect(await screen.findByText(errorMSG.network)).toBeTruthy();
@@ -165,7 +168,7 @@ describe('CreateTimeTable', () => {
   it('keeps the form and stays after a failed creation', async () => {
     answers.teacher_create_TimeTable = () => ({ status: 500 });
     const navigation = renderForm();
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     await chooseBatchAndSubject('Class 11 Alpha', 'Physics');
     pickerStandIn.script({ date: new Date() });
     await act(async () => fireEvent.press(screen.getByLabelText('Date')));
@@ -183,9 +186,9 @@ describe('CreateTimeTable', () => {
   it('shows the alert but goes back no further when the entry is created after the screen closed', async () => {
     let release!: () => void;
     answers.teacher_create_TimeTable = () => new Promise((resolve) => (release = () => resolve({ data: {} })));
-    const props = screenProps(undefined, 'CreateTimeTable');
+    const props = screenPropsFromAddress('CreateTimeTable', undefined);
     const view = render(<CreateTimeTable {...props} />);
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     await chooseBatchAndSubject('Class 11 Alpha', 'Physics');
     pickerStandIn.script({ date: new Date() });
     await act(async () => fireEvent.press(screen.getByLabelText('Date')));

@@ -6,14 +6,12 @@ import type { SelectionListEntry } from '../components/SelectionItem';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { openTimePicker, useDateHolder } from '../platform/pickers';
 import { api } from '../services/api';
 import { formatPickedDate, formatPickedTime } from '../services/dateFormat';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { timeTableRefusal } from './formChecks';
 import { BottomButton, ChoiceField, FieldHeading, formStyles } from './FormPieces';
@@ -22,68 +20,58 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'CreateTimeTable'>;
 
 const asEntries = (names: string[]): SelectionListEntry<string>[] => names.map((name) => ({ text: name, code: name }));
 
+const announceCreated = () => showAlert('Success', 'Time Table Created Successfully');
+
 export default function CreateTimeTable({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar(standardMessages.network);
-  const { list: batchNames, isLoading: isLoadingBatches } = useServerList(api.getBatch, { onFailure: showMessage });
   const [batch, setBatch] = useState('');
-  const [subjectList, setSubjectList] = useState<SelectionListEntry<string>[]>([]);
   const [subject, setSubject] = useState('');
   const [date, setDate] = useState('');
   const [startTime, setStartTime] = useState('');
   const [endTime, setEndTime] = useState('');
   const [dis, setDis] = useState('');
   const [openSheet, setOpenSheet] = useState<'batch' | 'subject' | null>(null);
-  const [isWorking, setIsWorking] = useState(false);
+  // Each request for a batch's subjects is one of its own, also for the batch asked last.
+  const [subjectsOf, setSubjectsOf] = useState<{ batch: string } | null>(null);
   const dateHolder = useDateHolder();
-  const isMounted = useMounted();
-
-  const loadSubjects = async (batchName: string) => {
-    setIsWorking(true);
-    let subjects: string[];
-    try {
-      subjects = await api.getCreateTestSubject(batchName);
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsWorking(false);
-      showMessage(standardMessages.network);
-      return;
-    }
-    if (!isMounted()) return;
-    setSubjectList(asEntries(subjects));
-    setIsWorking(false);
-    setOpenSheet('subject');
-  };
+  const batches = useServerList(api.getBatch, [], { onFailure: showMessage });
+  const subjects = useServerList(subjectsOf && (() => api.getCreateTestSubject(subjectsOf.batch)), [subjectsOf], {
+    onReady: () => setOpenSheet('subject'),
+    onFailure: showMessage,
+  });
+  const creation = useServerWrite(api.createTimeTable, {
+    onDone: () => {
+      navigation.goBack();
+      announceCreated();
+    },
+    onDoneAfterClose: announceCreated,
+    onFailed: () => showMessage(standardMessages.server),
+  });
 
   // Also the batch already chosen: its subjects are loaded afresh.
   const pickBatch = (name: string) => {
     setOpenSheet(null);
     setBatch(name);
     setSubject('');
-    setSubjectList([]);
-    loadSubjects(name);
+    setSubjectsOf({ batch: name });
   };
 
   const openSubjects = () => {
     if (!batch) showMessage('please select batch first');
-    else if (subjectList.length > 0) setOpenSheet('subject');
-    else loadSubjects(batch);
+    else if (subjects.list.length > 0) setOpenSheet('subject');
+    else setSubjectsOf({ batch });
   };
 
   const pickTime = async (setTime: (text: string) => void) => {
     const answer = await openTimePicker();
-    if (answer.type === 'set' && isMounted()) setTime(formatPickedTime(answer.date));
+    if (answer.type === 'set') setTime(formatPickedTime(answer.date));
   };
 
-  const createTimeTable = async () => {
+  const createTimeTable = () => {
     const refusal = timeTableRefusal({ batch, subject, date, startTime, endTime, dis });
-    if (refusal) {
-      showMessage(refusal);
-      return;
-    }
-    setIsWorking(true);
-    try {
-      await api.createTimeTable({
+    if (refusal) showMessage(refusal);
+    else
+      creation.run({
         timetable_batch: batch,
         timetable_sub: subject,
         timetable_date: date,
@@ -91,15 +79,6 @@ export default function CreateTimeTable({ navigation }: Props) {
         timetable_timeEnd: endTime,
         timetable_note: dis,
       });
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsWorking(false);
-      showMessage(standardMessages.server);
-      return;
-    }
-    if (isMounted()) navigation.goBack();
-    showAlert('Success', 'Time Table Created Successfully');
   };
 
   return (
@@ -145,7 +124,7 @@ export default function CreateTimeTable({ navigation }: Props) {
         <SelectionListSheet
           title="Select Batch : "
           listVisible
-          listData={asEntries(batchNames)}
+          listData={asEntries(batches.list)}
           selectedItem={pickBatch}
           closeModal={() => setOpenSheet(null)}
         />
@@ -154,7 +133,7 @@ export default function CreateTimeTable({ navigation }: Props) {
         <SelectionListSheet
           title="Select Subject : "
           listVisible
-          listData={subjectList}
+          listData={asEntries(subjects.list)}
           selectedItem={(name) => {
             setSubject(name);
             setOpenSheet(null);
@@ -162,7 +141,7 @@ export default function CreateTimeTable({ navigation }: Props) {
           closeModal={() => setOpenSheet(null)}
         />
       ) : null}
-      <BusyOverlay visible={isLoadingBatches || isWorking} />
+      <BusyOverlay visible={batches.isLoading || subjects.isLoading || creation.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

@@ -3,17 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
-import type { SelectionListEntry } from '../components/SelectionItem';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useOnOpen } from '../components/useOnOpen';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
 import type { Id } from '../services/answers';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { batchChanges, withRowChanged, type EditBatchRow } from './placement';
 import { presentOrFailure } from '../services/records/classRecords';
@@ -23,82 +20,49 @@ import { EditStudentBatch, _editStudentBatchKeyExtractor } from './StudentRows';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'EditBatch'>;
 
+/** The students asked for: all of them at opening, then what a search finds. */
+type StudentQuery = { search: string } | null;
+
 export default function EditBatch({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar(standardMessages.network);
-  const [studentData, setStudentData] = useState<EditBatchRow[]>([]);
-  const [batchList, setBatchList] = useState<SelectionListEntry<string>[]>([]);
   const [searchText, setSearchText] = useState('');
   const [clickStudentId, setClickStudentId] = useState<Id>();
   const [listVisible, setListVisible] = useState(false);
   const [changeBatch, setChangeBatch] = useState(false);
   const [noStudent, setNoStudent] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isChangeOnServer, setIsChangeOnServer] = useState(false);
-  const isMounted = useMounted();
+  // Every press of the search button is a query of its own, also with the text of the last one.
+  const [query, setQuery] = useState<StudentQuery>(null);
 
-  /** Rows from a list answer: an empty one says so; a failure leaves the rows to the caller. */
-  const showStudents = useCallback(
-    (students: EditBatchRow[]) => {
-      setStudentData(students);
-      setNoStudent(students.length === 0);
-      if (students.length === 0) showMessage('no student found');
-    },
-    [showMessage],
-  );
-
-  useOnOpen(() => {
-    api
-      .getEditBatchList()
-      .then(presentOrFailure)
-      .then(
-        (names) => {
-          if (!isMounted()) return;
-          setBatchList(names.map((name) => ({ text: name, code: name })));
-          if (names.length === 0) showMessage('no batch found');
-        },
-        (error) => {
-          handleError(error);
-          if (isMounted()) showMessage(standardMessages.server);
-        },
-      );
-    api
-      .getEditAllStudent()
-      .then(presentOrFailure)
-      .then(
-        (students) => {
-          if (!isMounted()) return;
-          showStudents(students);
-          setIsLoading(false);
-        },
-        (error) => {
-          handleError(error);
-          if (!isMounted()) return;
-          setIsLoading(false);
-          showMessage(standardMessages.server);
-        },
-      );
+  const batches = useServerList(() => api.getEditBatchList().then(presentOrFailure), [], {
+    failureMessage: standardMessages.server,
+    onReady: (names) => names.length === 0 && showMessage('no batch found'),
+    onFailure: showMessage,
   });
-
-  const search = () => {
-    setIsChangeOnServer(true);
-    api
-      .editBatchStudentSearch(searchText)
-      .then(presentOrFailure)
-      .then(
-        (students) => {
-          if (!isMounted()) return;
-          showStudents(students);
-          setIsChangeOnServer(false);
-        },
-        (error) => {
-          handleError(error);
-          if (!isMounted()) return;
-          setNoStudent(false);
-          setIsChangeOnServer(false);
-          showMessage(standardMessages.server);
-        },
-      );
-  };
+  const students = useServerList<EditBatchRow>(
+    () => (query ? api.editBatchStudentSearch(query.search) : api.getEditAllStudent()).then(presentOrFailure),
+    [query],
+    {
+      // A failed search keeps the rows shown, with the batches chosen on them.
+      keepPrevious: true,
+      failureMessage: standardMessages.server,
+      onReady: (rows) => {
+        setNoStudent(rows.length === 0);
+        if (rows.length === 0) showMessage('no student found');
+      },
+      onFailure: (message) => {
+        setNoStudent(false);
+        showMessage(message);
+      },
+    },
+  );
+  const studentData = students.list;
+  const saving = useServerWrite(api.saveEditBatchChanges, {
+    onDone: () => {
+      navigation.goBack();
+      showAlert('Success', 'Students batch change Successfully');
+    },
+    onFailed: () => showMessage(standardMessages.server),
+  });
 
   const onItemClick = useCallback((id: Id) => {
     setClickStudentId(id);
@@ -106,35 +70,20 @@ export default function EditBatch({ navigation }: Props) {
   }, []);
 
   const chooseBatch = (name: string) => {
-    setStudentData((rows) => withRowChanged(rows, clickStudentId, (row) => ({ ...row, chngBatch: name })));
+    students.setData((rows) => withRowChanged(rows, clickStudentId, (row) => ({ ...row, chngBatch: name })));
     setListVisible(false);
     setChangeBatch(true);
   };
 
-  const save = async () => {
+  // The check-mark lies outside the overlay; while the changes are being sent a tap sends nothing.
+  const save = () => {
     const changes = batchChanges(studentData);
     // Rows replaced by a search lose their new batches: nothing is left to send then either.
-    if (changes.length === 0) {
-      showMessage('no changes found');
-      return;
-    }
-    setIsChangeOnServer(true);
-    try {
-      await api.saveEditBatchChanges(changes);
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsChangeOnServer(false);
-      showMessage(standardMessages.server);
-      return;
-    }
-    if (!isMounted()) return;
-    setIsChangeOnServer(false);
-    navigation.goBack();
-    showAlert('Success', 'Students batch change Successfully');
+    if (changes.length === 0) showMessage('no changes found');
+    else saving.run(changes);
   };
 
-  const showsHint = !isLoading && !isChangeOnServer && studentData.length === 0;
+  const showsHint = !students.isLoading && !saving.isPending && studentData.length === 0;
   return (
     <View style={mainContainer.container}>
       <ScreenHeaderBar
@@ -144,8 +93,13 @@ export default function EditBatch({ navigation }: Props) {
         sendLabel="Save batch changes"
       />
       <View style={styles.body}>
-        {isLoading ? null : (
-          <SearchBox searchText={searchText} onChangeText={setSearchText} onClear={() => setSearchText('')} onSearch={search} />
+        {students.state.status === 'loading' ? null : (
+          <SearchBox
+            searchText={searchText}
+            onChangeText={setSearchText}
+            onClear={() => setSearchText('')}
+            onSearch={() => setQuery({ search: searchText })}
+          />
         )}
         <FlatList
           data={studentData}
@@ -171,13 +125,13 @@ export default function EditBatch({ navigation }: Props) {
             </Text>
           </View>
         ) : null}
-        <BusyOverlay visible={isLoading || isChangeOnServer} />
+        <BusyOverlay visible={students.isLoading || saving.isPending} />
       </View>
       {listVisible ? (
         <SelectionListSheet
           title="Select batch : "
           listVisible
-          listData={batchList}
+          listData={batches.list.map((name) => ({ text: name, code: name }))}
           selectedItem={chooseBatch}
           closeModal={() => setListVisible(false)}
         />

@@ -5,11 +5,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { loadFrom, requiredParams } from '../components/requiredParams';
+import { useServerLoad } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useOnOpen } from '../components/useOnOpen';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { AttendanceItem } from './AttendanceItem';
 import { presentOrFailure, type StudentProfileResult } from '../services/records/classRecords';
@@ -19,31 +18,14 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'StudentDetails'>;
 const brandPicture = require('../assets/images/brand.png');
 
 export default function StudentDetails({ route }: Props) {
-  const studentId = route.params?.studentId ?? '';
+  const params = requiredParams(route.params, ['studentId']);
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const [details, setDetails] = useState<StudentProfileResult>();
   const [showMore, setShowMore] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const isMounted = useMounted();
-
-  useOnOpen(() => {
-    api
-      .getStudentDetails(studentId)
-      .then(presentOrFailure)
-      .then(
-        (profile) => {
-          if (!isMounted()) return;
-          setDetails(profile);
-          setIsLoading(false);
-        },
-        (error) => {
-          handleError(error);
-          if (!isMounted()) return;
-          setIsLoading(false);
-          showMessage(standardMessages.server);
-        },
-      );
-  });
+  const { data: details, isLoading } = useServerLoad(
+    loadFrom(params, ['studentId'], ({ studentId }) => api.getStudentDetails(studentId).then(presentOrFailure)),
+    [],
+    { failureMessage: standardMessages.server, onFailure: showMessage },
+  );
 
   return (
     <View style={mainContainer.container}>

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
+import type { ComponentType } from 'react';
 import { screenProps } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import type { CapturedRequest } from '../services/testing/captureRequests';
-import type { StackScreenProps } from '../shell/routeTable';
 import { stubServer } from '../services/testing/stubServer';
+import type { StackScreenProps } from '../shell/routeTable';
 import AddStudent from './AddStudent';
 import EditBatch from './EditBatch';
 
@@ -32,6 +32,13 @@ function renderScreen(Screen: typeof AddStudent | typeof EditBatch, name: 'AddSt
   const Shown = Screen as ComponentType<StackScreenProps<typeof name>>;
   const view = render(<Shown {...props} />);
   return { navigation: props.navigation, view };
+}
+
+/** An answer the test hands out when it chooses. */
+function heldAnswer(answer: Answer = { data: {} }) {
+  let release!: () => void;
+  const held = new Promise<Answer>((resolve) => (release = () => resolve(answer)));
+  return { reply: () => held, release: () => act(async () => release()) };
 }
 
 const pending = (id: number | string, firstName: string) => ({ id, student: { first_name: firstName, username: `u${id}` } });
@@ -185,10 +192,17 @@ describe('EditBatch', () => {
     expect(await screen.findByText(errorMSG.server)).toBeTruthy();
     expect(sent('edit_batch_search')).toEqual([{ name: '' }]);
     expect(screen.getByText('Ravi')).toBeTruthy();
+    // The search's message goes first, so the save's own can be told apart.
+    press('OK');
+    await waitFor(() => expect(screen.queryByText(errorMSG.server)).toBeNull());
     fireEvent.press(screen.getByLabelText('Save batch changes'));
-    await waitFor(() => expect(sent('teacher_edit_batch_final')).toHaveLength(1));
+    expect(await screen.findByText(errorMSG.server)).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByText('Batch A')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Save batch changes'));
+    await waitFor(() => expect(sent('teacher_edit_batch_final')).toHaveLength(2));
+    expect(sent('teacher_edit_batch_final')).toEqual([{ confirmation_list: [[42, 'Batch A']] }, { confirmation_list: [[42, 'Batch A']] }]);
   });
 
   it.each([
@@ -210,30 +224,83 @@ describe('EditBatch', () => {
     // Only Ravi's current batch: the sheet lists nothing.
     expect(screen.getAllByText('Class 11 Alpha')).toHaveLength(1);
   });
-
-  it('changes nothing when the answers arrive after the screen closed', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    answers.teacher_edit_batch_all_students = async () => {
-      await gate;
-      return { data: { student_confirmation_list: [] } };
-    };
-    const { view } = renderScreen(EditBatch, 'EditBatch');
-    view.unmount();
-    await act(async () => release());
-    expect(server.requests).toHaveLength(2);
-  });
 });
 
 describe('the own header bars', () => {
-  it.each([
-    ['AddStudent', AddStudent, 'teacher_confirmation_detail'],
-    ['EditBatch', EditBatch, 'teacher_edit_batch_all_students'],
-  ] as const)('of %s go back while the busy overlay is up', async (name, Screen, endpoint) => {
-    answers = { teacher_edit_batch_2: () => ({ data: { klasses: [] } }), [endpoint]: () => new Promise<Answer>(() => undefined) };
-    const { navigation } = renderScreen(Screen, name);
+  // Each screen with the row and batch chosen before its check-mark shows, and what it sends.
+  const placing = {
+    AddStudent: {
+      open: () => renderScreen(AddStudent, 'AddStudent'),
+      list: 'teacher_confirmation_detail',
+      row: 'Omar',
+      batch: 'Class 11 Alpha',
+      label: 'Add students to their batches',
+      endpoint: 'teacher_confirmation_final2',
+    },
+    EditBatch: {
+      open: () => renderScreen(EditBatch, 'EditBatch'),
+      list: 'teacher_edit_batch_all_students',
+      row: 'Meera',
+      batch: 'Batch A',
+      label: 'Save batch changes',
+      endpoint: 'teacher_edit_batch_final',
+    },
+  } as const;
+  const names = ['AddStudent', 'EditBatch'] as const;
+
+  beforeEach(() => {
+    answers = {
+      teacher_confirmation_detail: () => ({
+        data: { confirmations: [pending(34, 'Omar')], batches: [{ name: 'Class 11 Alpha', id: 11 }] },
+      }),
+      teacher_edit_batch_2: () => ({ data: { klasses: ['Batch A'] } }),
+      teacher_edit_batch_all_students: () => ({ data: { student_confirmation_list: [confirmed(42, 'Meera', 'Class 12 Beta')] } }),
+    };
+  });
+
+  /** Opens the screen with its check-mark's write held until the test releases it, and chooses a batch. */
+  async function readyToSend(name: (typeof names)[number]) {
+    const { open, row, batch, endpoint } = placing[name];
+    const save = heldAnswer();
+    answers[endpoint] = save.reply;
+    const opened = open();
+    await screen.findByText(row);
+    press(row);
+    pick(batch);
+    return { ...opened, save };
+  }
+
+  it.each(names)('of %s go back while the busy overlay is up', async (name) => {
+    answers[placing[name].list] = () => new Promise<Answer>(() => undefined);
+    const { navigation } = placing[name].open();
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(names)('of %s send nothing on a second tap while the first is out', async (name) => {
+    const { label, endpoint } = placing[name];
+    const { navigation, save } = await readyToSend(name);
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(sent(endpoint)).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(label));
+    await save.release();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(sent(endpoint)).toHaveLength(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(names)('of %s neither go back nor announce a change done after the screen closed', async (name) => {
+    const { label, endpoint } = placing[name];
+    const { navigation, view, save } = await readyToSend(name);
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(sent(endpoint)).toHaveLength(1));
+    const sentBeforeClosing = server.requests.length;
+    view.unmount();
+    await save.release();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(sentBeforeClosing);
   });
 });

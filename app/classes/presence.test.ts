@@ -1,6 +1,7 @@
 import { announcementRefusal, timeTableRefusal } from './formChecks';
 import { arrivalTimeOfDay, attendanceMarks, markedByText, presenceLetters } from './presence';
 import { readAttendanceEntries, readAttendanceStudents, readQrCodeResult } from '../services/records/attendanceRecords';
+import { MissingListError } from '../services/answers';
 
 describe('attendance codes and record texts', () => {
   it.each([
@@ -67,6 +68,11 @@ describe('readers of the attendance answers', () => {
     expect(readAttendanceEntries({ attendance: [{ name: 'Ravi', presentType: 'p', arrival: null }, 7] })).toEqual([
       { name: 'Ravi', batch: '', photo: '', presentType: 'p', arrival: '', markedBy: '' },
     ]);
+    expect(readAttendanceEntries({ attendance: [] })).toEqual([]);
+  });
+
+  it.each([null, 'oops', { attendance: 'none' }, {}])('refuses %j as records of a day', (data) => {
+    expect(() => readAttendanceEntries(data)).toThrow(MissingListError);
   });
 
   it.each([

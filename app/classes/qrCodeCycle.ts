@@ -1,63 +1,27 @@
-import { handleError } from '../services/handleError';
 import type { QrCodeResult } from '../services/records/attendanceRecords';
 
 export const QR_TICK_MS = 1000;
 /** Ticks counted after a picture arrives; the tick after the last one asks for a fresh picture. */
 export const QR_TICKS_BEFORE_REFRESH = 10;
 
-type CycleEvents = {
-  /** A fetch started: the spinner takes the picture's place. */
-  onFetching(): void;
-  onPicture(url: string): void;
-  /** The server answered without a picture. */
-  onRefused(): void;
-  /** The request failed (already passed to handleError). */
-  onFailed(): void;
-};
+/** Whether the server answered with a picture; any other answer ends the cycle. */
+export const isQrPicture = (answer: QrCodeResult) => answer.status === 'success';
 
 /**
- * Fetches the QR picture, and after each picture counts one-second ticks until the next fetch.
- * A refused or failed fetch ends the cycle. At most one fetch or one timer exists at a time.
- * Returns the stop for when the screen closes: after it, a late answer reports nothing and starts no timer.
+ * Counts one-second ticks from a picture's arrival and asks for the next one on the tick after
+ * the last, so 11 s after each answer however long the server took. The one timer stops
+ * before it asks: none runs while the fetch is out, and only the next picture starts another.
+ * Returns the stop, for the cleanup of the effect that started it.
  */
-export function startQrCodeCycle(fetchQrCode: () => Promise<QrCodeResult>, events: CycleEvents): () => void {
-  let stopped = false;
-  let timer: ReturnType<typeof setInterval> | undefined;
+export function startQrRefreshCountdown(refresh: () => void): () => void {
   let counter = 0;
-
-  const tick = () => {
+  const timer = setInterval(() => {
     if (counter === QR_TICKS_BEFORE_REFRESH) {
       clearInterval(timer);
-      timer = undefined;
-      counter = 0;
-      fetch();
+      refresh();
     } else {
       counter += 1;
     }
-  };
-
-  const fetch = () => {
-    events.onFetching();
-    fetchQrCode().then(
-      (answer) => {
-        if (stopped) return;
-        if (answer.status !== 'success') {
-          events.onRefused();
-          return;
-        }
-        events.onPicture(answer.url);
-        timer = setInterval(tick, QR_TICK_MS);
-      },
-      (error) => {
-        handleError(error);
-        if (!stopped) events.onFailed();
-      },
-    );
-  };
-
-  fetch();
-  return () => {
-    stopped = true;
-    clearInterval(timer);
-  };
+  }, QR_TICK_MS);
+  return () => clearInterval(timer);
 }

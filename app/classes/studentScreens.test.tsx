@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import AllStudent from './AllStudent';
@@ -14,8 +14,8 @@ const students = [
   { id: 'S-8', name: 'Meera', username: 'meera', klass: { name: 'Dropper Batch' }, photo: null },
 ];
 
-function renderList(activity: string) {
-  const props = screenProps({ activity }, 'AllStudent');
+function renderList(activity?: string) {
+  const props = screenPropsFromAddress('AllStudent', activity === undefined ? undefined : { activity });
   render(<AllStudent {...props} />);
   return props.navigation;
 }
@@ -58,6 +58,14 @@ describe('AllStudent', () => {
     expect(await screen.findAllByText(message)).toHaveLength(times);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
+
+  it('opened without its activity asks for nothing and shows the failure text', async () => {
+    server.answer = () => ({ data: { students } });
+    renderList();
+    expect(await screen.findAllByText(errorMSG.network)).toHaveLength(2);
+    expect(screen.queryByText('Meera')).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
 });
 
 const profile = (attendance: unknown[], photo: unknown = 'http://x/ravi.png') => ({
@@ -74,8 +82,8 @@ const profile = (attendance: unknown[], photo: unknown = 'http://x/ravi.png') =>
   attendance,
 });
 
-function renderProfile() {
-  render(<StudentDetails {...screenProps({ studentId: 7 }, 'StudentDetails')} />);
+function renderProfile(params: { studentId: number } | null = { studentId: 7 }) {
+  render(<StudentDetails {...screenPropsFromAddress('StudentDetails', params ?? undefined)} />);
 }
 
 describe('StudentDetails', () => {
@@ -123,5 +131,12 @@ describe('StudentDetails', () => {
     expect(await screen.findByText(errorMSG.server)).toBeTruthy();
     expect(screen.queryByText('Attendance details')).toBeNull();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('opened without a student asks for nothing and shows the server message', async () => {
+    renderProfile(null);
+    expect(await screen.findByText(errorMSG.server)).toBeTruthy();
+    expect(screen.queryByText('Attendance details')).toBeNull();
+    expect(server.requests).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { screen, waitFor } from '@testing-library/react-native';
 import type { HomeStackParamList, StackRouteName, StackScreenProps } from '../shell/routeTable';
 
 /** The navigation calls screens make, recorded. */
@@ -36,3 +37,12 @@ export function screenProps<N extends StackRouteName>(params: HomeStackParamList
 export function screenPropsFromAddress<N extends StackRouteName>(name: N, params?: object): ScreenTestProps<N> {
   return propsOf(name, params);
 }
+
+/**
+ * Waits until no busy overlay is shown. Each poll costs little: a failed `expect(element)` would
+ * print the element with its fiber tree, seconds per poll on a screen with many hooks.
+ */
+export const untilNotBusy = () =>
+  waitFor(() => {
+    if (screen.queryByTestId('busy-overlay')) throw new Error('The busy overlay is still shown');
+  });

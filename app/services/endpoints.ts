@@ -25,7 +25,7 @@ import { readLiveVideoStart } from './records/liveRecords';
 import { readPackageDetail, readPackageList, readPackageOptions } from './records/packageRecords';
 import { readBannerLink, readNoteEntry } from './records/noteRecords';
 import { readInstituteSummary } from './records/instituteSummary';
-import { listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
+import { listUnder, notRead, readText, requiredListUnder, wholeFields, type Id, type Reader } from './answers';
 
 /**
  * The institute server's operations: method, path, body keys in the order the body is built,
@@ -66,7 +66,8 @@ type Text = string;
 
 export const endpoints = {
   // papers
-  getBatch: get('/api/papers/teacher_create_test_batches/', listUnder('myBatches', readText)),
+  // Without its list the answer would offer the teacher no batch at all.
+  getBatch: get('/api/papers/teacher_create_test_batches/', requiredListUnder('myBatches', readText)),
   getBatchWithId: get('/api/papers/get_teacher_batches_new/', readBatchList),
   getSubject: post<{ oneclickbatches: Text }>()('/api/papers/teacher_one_click_subjectlogo/', ['oneclickbatches'], readSubjectList),
   getChapters: post<{ subject: Text; batch: Text }>()(

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../../components/screenTesting';
+import { screenPropsFromAddress, untilNotBusy } from '../../components/screenTesting';
 import { pickerStandIn } from '../../platform/pickers/pickerStandIn';
 import type { CapturedRequest } from '../../services/testing/captureRequests';
 import { stubServer } from '../../services/testing/stubServer';
@@ -87,8 +87,8 @@ export function describeDateFormsInZone(timeZone: string, offsetMinutes: number)
       });
 
       it("opens manual attendance on the phone's day and sends the marks for it", async () => {
-        const props = screenProps({ batch: 'Class 11 Alpha', id: 11 }, 'AttendanceManual');
-        render(<AttendanceManual {...(props as any)} />);
+        const props = screenPropsFromAddress('AttendanceManual', { batch: 'Class 11 Alpha', id: 11 });
+        render(<AttendanceManual {...props} />);
         await screen.findByText('Ravi Kumar');
         expect(bodiesOf(server.requests, 'teacher_attendance_previous')).toEqual([{ batch_id: 11, date: day.ymd }]);
         fireEvent.press(within(screen.getByTestId('mark-all')).getByLabelText('P'));
@@ -100,9 +100,9 @@ export function describeDateFormsInZone(timeZone: string, offsetMinutes: number)
       });
 
       it("sends a timetable entry for today month first, refuses yesterday, and takes the picker's time of day", async () => {
-        const props = screenProps(undefined, 'CreateTimeTable');
-        render(<CreateTimeTable {...(props as any)} />);
-        await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+        const props = screenPropsFromAddress('CreateTimeTable', undefined);
+        render(<CreateTimeTable {...props} />);
+        await untilNotBusy();
         fireEvent.press(screen.getByLabelText('Batch'));
         fireEvent.press(await screen.findByText('Class 11 Alpha'));
         fireEvent.press(await screen.findByText('Physics'));

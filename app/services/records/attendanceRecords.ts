@@ -1,4 +1,4 @@
-import { fieldsOf, isFields, isId, listUnder, textOf, type Id, type Reader } from '../answers';
+import { fieldsOf, isFields, isId, listUnder, requiredListUnder, textOf, type Id, type Reader } from '../answers';
 
 /** The QR code answer: "success" with the picture's address when one is ready. */
 export type QrCodeResult = { status: string; url: string };
@@ -20,7 +20,8 @@ export type AttendanceEntry = {
   markedBy: string;
 };
 
-export const readAttendanceEntries: Reader<AttendanceEntry[]> = listUnder('attendance', (entry) => {
+// An answer without its list is no answer: read as empty, it would show the day without records.
+export const readAttendanceEntries: Reader<AttendanceEntry[]> = requiredListUnder('attendance', (entry) => {
   if (!isFields(entry)) return null;
   const { name, batch, photo, presentType, arrival, markedBy } = entry;
   return {
