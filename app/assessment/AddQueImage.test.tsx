@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import * as s3Upload from '../services/s3Upload';
@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  const props = screenProps(undefined, 'AddQueImage');
+  const props = screenPropsFromAddress('AddQueImage', undefined);
   const view = render(<AddQueImage {...props} />);
   return { navigation: props.navigation, view };
 }

@@ -5,7 +5,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ImagePreviewModal } from '../components/ImagePreviewModal';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
-import { useOnOpen } from '../components/useOnOpen';
+import { useServerLoad } from '../components/serverState';
 import { pickImage } from '../platform/pickers';
 import { api } from '../services/api';
 import { uploadFileToS3 } from '../services/s3Upload';
@@ -22,63 +22,64 @@ import {
   SubjectAndChapter,
   formStyles,
 } from './QuestionFormParts';
-import { useQuestionChoices } from './useQuestionChoices';
+import { useQuestionChoices, type QuestionSent } from './useQuestionChoices';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AddQueImage'>;
 
 const initialForm: ImageQuestionForm = { ...initialChoices, direction: '' };
 
+/**
+ * Stores the picture, then records the question with its address. The upload and its record go
+ * on when the teacher leaves meanwhile.
+ */
+async function sendImageQuestion(form: ImageQuestionForm, imageSrc: string): Promise<QuestionSent> {
+  const result = await uploadFileToS3(questionImageFile(imageSrc), uploadOptionsFor('question'));
+  if (result.kind !== 'stored') return 'pictureRefused';
+  const { direction, correctOpt, maxMarks, negMark, lang, optionNum, subject, chapter } = form;
+  await api.addImageQuestion({
+    image_url: result.body.postResponse.location,
+    direction,
+    correct: correctOpt,
+    max_marks: maxMarks,
+    negative_marks: negMark,
+    lang,
+    numberOptions: optionNum,
+    subject,
+    chapter: {
+      name: chapter!.name,
+      code: chapter!.code,
+    },
+  });
+  return 'added';
+}
+
 export default function AddQueImage({ navigation }: Props) {
-  const choices = useQuestionChoices({ initialForm, subjectFailureMessage: standardMessages.network });
-  const { form, update, messageBar, isMounted } = choices;
   const [imageSrc, setImageSrc] = useState('');
   const [showImage, setShowImage] = useState(false);
   const isImageSelect = imageSrc !== '';
-
-  // Beside the subject load; the server's keys replace the configured ones for this screen.
-  useOnOpen(() => {
-    getCredentials('question');
+  const choices = useQuestionChoices({
+    initialForm,
+    subjectFailureMessage: standardMessages.network,
+    send: (form) => sendImageQuestion(form, imageSrc),
+    onAdded: () => navigation.goBack(),
   });
+  const { form, update, messageBar } = choices;
+
+  // Beside the subject load, outside the overlay; the server's keys replace the configured ones for this screen.
+  useServerLoad(() => getCredentials('question'));
 
   const selectImage = async () => {
     const picked = await pickImage('Select Notes Image');
-    if (picked && isMounted()) setImageSrc(picked.uri);
+    if (picked) setImageSrc(picked.uri);
   };
 
-  const addQuestion = async () => {
+  const addQuestion = () => {
     const problem = imageQuestionProblem(form);
     if (problem) {
       messageBar.showMessage(problem);
       return;
     }
-    choices.setIsLoading(true);
-    const { direction, correctOpt, maxMarks, negMark, lang, optionNum, subject, chapter } = form;
-    // The upload and its record go on when the teacher leaves meanwhile; only the screen is left alone.
-    const result = await uploadFileToS3(questionImageFile(imageSrc), uploadOptionsFor('question'));
-    if (result.kind !== 'stored') {
-      if (!isMounted()) return;
-      choices.setIsLoading(false);
-      messageBar.showMessage(standardMessages.network);
-      return;
-    }
-    await choices.sendQuestion(
-      () =>
-        api.addImageQuestion({
-          image_url: result.body.postResponse.location,
-          direction,
-          correct: correctOpt,
-          max_marks: maxMarks,
-          negative_marks: negMark,
-          lang,
-          numberOptions: optionNum,
-          subject,
-          chapter: {
-            name: chapter!.name,
-            code: chapter!.code,
-          },
-        }),
-      () => navigation.goBack(),
-    );
+    void choices.sendQuestion();
   };
 
   return (

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import AddQueText from './AddQueText';
@@ -27,7 +27,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  const props = screenProps(undefined, 'AddQueText');
+  const props = screenPropsFromAddress('AddQueText', undefined);
   const view = render(<AddQueText {...props} />);
   return { navigation: props.navigation, view };
 }
@@ -179,5 +179,18 @@ describe('AddQueText', () => {
     }
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('Add Question')).toBeTruthy();
+  });
+
+  it('sends one question however often "Add Question" is pressed while it is being sent', async () => {
+    const held = heldAnswer();
+    answers.teacher_add_question_text = held.reply;
+    const { navigation } = renderScreen();
+    await fillForm();
+    fireEvent.press(screen.getByText('Add Question'));
+    fireEvent.press(screen.getByText('Add Question'));
+    held.release();
+    await until(() => navigation.goBack.mock.calls.length > 0);
+    expect(sent('teacher_add_question_text')).toHaveLength(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,7 +17,7 @@ import {
   SubjectAndChapter,
   formStyles,
 } from './QuestionFormParts';
-import { useQuestionChoices } from './useQuestionChoices';
+import { useQuestionChoices, type QuestionSent } from './useQuestionChoices';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AddQueText'>;
 
@@ -30,8 +30,37 @@ const OPTION_FIELDS = [
   ['optD', 'D'],
 ] as const;
 
+// Option E goes as it stands, also with four options.
+const sendTextQuestion = async (form: TextQuestionForm): Promise<QuestionSent> => {
+  const { queText, optA, optB, optC, optD, optE, correctOpt, maxMarks, negMark, lang, optionNum, subject, chapter } = form;
+  await api.addTextQuestion({
+    text: queText,
+    optA,
+    optB,
+    optC,
+    optD,
+    optE,
+    correct: correctOpt,
+    max_marks: maxMarks,
+    negative_marks: negMark,
+    lang,
+    number_options: optionNum,
+    subject,
+    chapter: {
+      name: chapter!.name,
+      code: chapter!.code,
+    },
+  });
+  return 'added';
+};
+
 export default function AddQueText({ navigation }: Props) {
-  const choices = useQuestionChoices({ initialForm, subjectFailureMessage: standardMessages.server });
+  const choices = useQuestionChoices({
+    initialForm,
+    subjectFailureMessage: standardMessages.server,
+    send: sendTextQuestion,
+    onAdded: () => navigation.goBack(),
+  });
   const { form, update, messageBar } = choices;
 
   const addQuestion = () => {
@@ -40,31 +69,7 @@ export default function AddQueText({ navigation }: Props) {
       messageBar.showMessage(problem);
       return;
     }
-    choices.setIsLoading(true);
-    // Option E goes as it stands, also with four options.
-    const { queText, optA, optB, optC, optD, optE, correctOpt, maxMarks, negMark, lang, optionNum, subject, chapter } = form;
-    choices.sendQuestion(
-      () =>
-        api.addTextQuestion({
-          text: queText,
-          optA,
-          optB,
-          optC,
-          optD,
-          optE,
-          correct: correctOpt,
-          max_marks: maxMarks,
-          negative_marks: negMark,
-          lang,
-          number_options: optionNum,
-          subject,
-          chapter: {
-            name: chapter!.name,
-            code: chapter!.code,
-          },
-        }),
-      () => navigation.goBack(),
-    );
+    void choices.sendQuestion();
   };
 
   const optionField = ([key, letter]: (typeof OPTION_FIELDS)[number]) => (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import AllTest from './AllTest';
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  const props = screenProps(undefined, 'AllTest');
+  const props = screenPropsFromAddress('AllTest', undefined);
   render(<AllTest {...props} />);
   return props.navigation;
 }
@@ -138,11 +138,24 @@ describe('AllTest', () => {
   it.each([
     ['fails', () => ({ status: 500 }), errorMSG.server],
     ['lists no test', () => ({ data: { tests: [] } }), 'No test found'],
-    ['answers without a list', () => ({ data: 'oops' }), 'No test found'],
+    ['answers without a list', () => ({ data: 'oops' }), errorMSG.server],
   ])('shows its message centred and in the snackbar when the first load %s', async (_case, reply, message) => {
     answers.teacher_delete_test_list = reply;
     renderScreen();
     await whenBusyEnds();
     expect(screen.getAllByText(message)).toHaveLength(2);
+  });
+
+  it('sends one delete at a time: a second "Yes" while one runs sends nothing', async () => {
+    renderScreen();
+    await whenBusyEnds();
+    const held = heldAnswer();
+    answers.teacher_delete_test = held.reply;
+    await deleteFromCard(301, 'Yes');
+    await deleteFromCard('T-2', 'Yes');
+    expect(sent('teacher_delete_test')).toEqual([{ test_id: 301 }]);
+    await act(async () => held.release());
+    await whenBusyEnds();
+    expect(screen.getByText('Maths')).toBeTruthy();
   });
 });

@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import type { TestEntry } from '../services/records/bankRecords';
 import { TestItem, _testItemKeyExtractor, type TestAction } from './TestItem';
@@ -19,35 +17,24 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'AllTest'>;
 
 export default function AllTest({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const isMounted = useMounted();
-  const { state, list, isLoading, reload, setList } = useServerList(api.getAllTest, {
+  const tests = useServerList(api.getAllTest, [], {
     failureMessage: standardMessages.server,
     onFailure: showMessage,
-    onReady: (tests) => tests.length === 0 && showMessage('No test found'),
+    onReady: (list) => list.length === 0 && showMessage('No test found'),
   });
-  const [isDeleting, setIsDeleting] = useState(false);
+  const { setData, reload } = tests;
 
-  const deleteTest = useCallback(
-    async (entry: TestEntry) => {
-      setIsDeleting(true);
-      try {
-        await api.deleteTest(entry.id);
-      } catch (error) {
-        handleError(error);
-        if (!isMounted()) return;
-        setIsDeleting(false);
-        showMessage(standardMessages.server);
-        return;
-      }
-      if (!isMounted()) return;
+  // The overlay stays up until the reload after a delete has answered.
+  const remove = useServerWrite((entry: TestEntry) => api.deleteTest(entry.id), {
+    onDone: (_answer, entry) => {
       // The server has deleted it: the test leaves the list even when the reload fails.
-      setList((tests) => tests.filter((test) => test.id !== entry.id));
-      reload();
-      setIsDeleting(false);
+      setData((shown) => shown.filter((test) => test.id !== entry.id));
       showMessage('Deleted Successfully.');
+      return reload();
     },
-    [isMounted, reload, setList, showMessage],
-  );
+    onFailed: () => showMessage(standardMessages.server),
+  });
+  const { run: runDelete } = remove;
 
   const onItemClick = useCallback(
     (entry: TestEntry, action: TestAction) => {
@@ -55,23 +42,23 @@ export default function AllTest({ navigation }: Props) {
         navigation.navigate('TestQuestions', { testId: entry.id });
         return;
       }
-      showAlert('Delete !', 'Do you want to delete this test ? ', [{ text: 'No' }, { text: 'Yes', onPress: () => deleteTest(entry) }]);
+      showAlert('Delete !', 'Do you want to delete this test ? ', [{ text: 'No' }, { text: 'Yes', onPress: () => void runDelete(entry) }]);
     },
-    [deleteTest, navigation],
+    [navigation, runDelete],
   );
 
   return (
     <View style={mainContainer.container}>
       {/* The centred text is always the screen's current message. */}
-      <ListArea state={state} emptyText="No test found" messageOverride={errorMSG}>
+      <ListArea state={tests.state} emptyText="No test found" messageOverride={errorMSG}>
         <FlatList
-          data={list}
+          data={tests.list}
           keyExtractor={_testItemKeyExtractor}
           renderItem={({ item }) => <TestItem {...item} onItemClick={onItemClick} />}
           contentContainerStyle={styles.list}
         />
       </ListArea>
-      <BusyOverlay visible={isLoading || isDeleting} />
+      <BusyOverlay visible={tests.isLoading || remove.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

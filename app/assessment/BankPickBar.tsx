@@ -29,9 +29,9 @@ export function BankPickBar({ picks }: Props) {
     <View style={styles.bar}>
       <PickCard label="Subject" text={picks.subjectText} onPress={picks.openSubjectSheet} />
       <PickCard label="Chapter" text={picks.chapterText} dimmed={!picks.subjectChosen} onPress={picks.openChapterSheet} />
-      {picks.sheet ? (
+      {picks.listVisible ? (
         <SelectionListSheet
-          key={picks.sheet}
+          key={picks.listType}
           title={picks.sheetTitle}
           listVisible
           listData={picks.sheetEntries}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import BatchMultiSelect from './BatchMultiSelect';
@@ -9,7 +9,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 const renderScreen = () => {
-  const props = screenProps({ activity: 'createTest' }, 'BatchMultiSelect');
+  const props = screenPropsFromAddress('BatchMultiSelect', { activity: 'createTest' });
   render(<BatchMultiSelect {...props} />);
   return props.navigation;
 };

@@ -3,6 +3,7 @@ import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { ChapterItem } from './ChapterItem';
 import { ResultList } from './ResultList';
+import { loadWith, requiredParams, textParam } from './screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Chapter'>;
 
@@ -10,10 +11,11 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Chapter'>;
 const ignoreChapter = () => undefined;
 
 export default function Chapter({ route }: Props) {
-  const { batch = '', subject = '' } = route.params ?? {};
+  const params = requiredParams(route.params, { batch: textParam, subject: textParam });
+  const load = loadWith(params, ({ subject, batch }) => api.getChapters(subject, batch));
   return (
     <ResultList
-      load={() => api.getChapters(subject, batch)}
+      load={load}
       emptyText="No chapters Found"
       renderItem={([chapter, chapterCode], index) => (
         <ChapterItem chapter={chapter} chapterCode={chapterCode} index={index} onItemPress={ignoreChapter} />

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { screenProps, screenPropsFromAddress } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import type { CapturedRequest } from '../services/testing/captureRequests';
 import { stubServer } from '../services/testing/stubServer';
 import CreateTest from './CreateTest';
 import { bankQuestion, bankQuestions } from './testing/bankQuestion';
+import { whenBusyEnds } from './testing/bankScreens';
 
 jest.mock('../platform/HtmlDocumentView', () => {
   const { Text } = jest.requireActual('react-native');
@@ -62,7 +63,7 @@ afterEach(() => jest.restoreAllMocks());
 async function renderScreen(batch: unknown = [11, 'DB-7']) {
   const props = screenPropsFromAddress('CreateTest', { batch });
   const view = render(<CreateTest {...props} />);
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await whenBusyEnds();
   return { navigation: props.navigation, view };
 }
 
@@ -70,7 +71,7 @@ async function choose(button: 'Choose subject' | 'Choose chapter', entry: string
   fireEvent.press(screen.getByLabelText(button));
   const entryCard = within(screen.getByTestId('pick-sheet')).getByText(entry);
   await act(async () => fireEvent.press(entryCard));
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await whenBusyEnds();
 }
 
 const card = (id: number | string) => screen.getByText(`Question ${id}?`);
@@ -226,13 +227,33 @@ describe('CreateTest', () => {
   });
 
   it('changes nothing when the subjects arrive after the screen closed', async () => {
+    // The first opening's subjects wait; the screen opened after it answers at once.
     let release!: () => void;
-    answers.teacher_create_test_subjects = () => new Promise((resolve) => (release = () => resolve({ data: { subjects: ['Physics'] } })));
-    const props = screenProps({ batch: [11] }, 'CreateTest');
-    const view = render(<CreateTest {...props} />);
+    answers.teacher_create_test_subjects = (request) =>
+      (request.body as { batch: unknown[] }).batch[0] === 11
+        ? new Promise((resolve) => (release = () => resolve({ data: { subjects: ['Late Physics'] } })))
+        : { data: { subjects: ['Maths'] } };
+    const closed = screenPropsFromAddress('CreateTest', { batch: [11] });
+    const first = render(<CreateTest {...closed} />);
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    view.unmount();
+    first.unmount();
+    const { navigation } = await renderScreen([12]);
     await act(async () => release());
-    expect(backHandlers).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Choose subject'));
+    const sheet = within(screen.getByTestId('pick-sheet'));
+    expect(sheet.getByText('Maths')).toBeTruthy();
+    expect(sheet.queryByText('Late Physics')).toBeNull();
+    expect(server.requests).toHaveLength(2);
+    expect([closed.navigation, navigation].flatMap((handle) => [...handle.goBack.mock.calls, ...handle.dispatch.mock.calls])).toEqual([]);
+    // Only the open screen listens to the back button.
+    expect(backHandlers).toHaveLength(1);
+  });
+
+  it('sends nothing and shows its failure text when opened without its batches', async () => {
+    await renderScreen('11');
+    expect(server.requests).toEqual([]);
+    expect(screen.getByText(errorMSG.server)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Choose subject'));
+    expect(within(screen.getByTestId('pick-sheet')).queryAllByRole('button')).toHaveLength(1);
   });
 });

@@ -5,138 +5,37 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import type { CheckAction } from '../components/checkList';
 import { ListMessage } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { darkTheme, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useOnOpen } from '../components/useOnOpen';
 import { useBackButton } from '../platform/backButton';
-import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import { replaceCurrentScreen } from '../shell/navigation';
 import type { HomeStackParamList } from '../shell/routeParams';
-import {
-  changeSelection,
-  idListParam,
-  noPaging,
-  noSelection,
-  pageButtons,
-  pageCounter,
-  pagingOf,
-  turnPage,
-  type Paging,
-} from './customTestRules';
+import { changeSelection, noPaging, noSelection, pageButtons, pageCounter, pagingOf, turnPage, type Paging } from './customTestRules';
 import { HtmlQuestionViewer } from './HtmlQuestionViewer';
-import type { ChapterTuple } from '../services/records/oneClickCounts';
-import { PickSheet, type PickEntry } from './PickSheet';
+import { PickSheet } from './PickSheet';
 import { SelectableQuestionRow, _selectableQuestionKeyExtractor, questionCardProps } from './QuestionCard';
 import type { Question, QuestionId } from '../services/records/question';
+import { idsParam, requiredParams } from './screenParams';
+import { useBankPicks } from './useBankPicks';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateTest'>;
-type ListType = 'subjectList' | 'chapterList';
 
 export default function CreateTest({ navigation, route }: Props) {
-  const [batch] = useState(() => idListParam(route.params?.batch));
-  const isMounted = useMounted();
+  const [params] = useState(() => requiredParams(route.params, { batch: idsParam }));
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const [isLoading, setIsLoading] = useState(true);
-  const [subjectList, setSubjectList] = useState<string[]>([]);
-  const [chapterList, setChapterList] = useState<ChapterTuple[]>([]);
-  const [subject, setSubject] = useState('Select Subject');
-  const [selectedSubject, setSelectedSubject] = useState(false);
-  const [chapter, setChapter] = useState('Select Chapter');
-  const [listVisible, setListVisible] = useState(false);
-  const [listType, setListType] = useState<ListType>('subjectList');
+  // The counters keep the pages of the chapter last loaded with questions.
   const [paging, setPaging] = useState<Paging<Question>>(noPaging);
-  // Off while a new subject or chapter loads: the counters keep the last chapter's pages.
-  const [pageShown, setPageShown] = useState(false);
   const [showError, setShowError] = useState(false);
   const [selection, setSelection] = useState(noSelection);
   const [webViewData, setWebViewData] = useState<string | null>(null);
-
-  /** Runs a request of this screen: failures go to `handleError`, answers after closing change nothing. */
-  const request = <T,>(call: () => Promise<T>, onAnswer: (answer: T) => void, onFailure: () => void) => {
-    setIsLoading(true);
-    call().then(
-      (answer) => {
-        if (!isMounted()) return;
-        setIsLoading(false);
-        onAnswer(answer);
-      },
-      (error) => {
-        handleError(error);
-        if (!isMounted()) return;
-        setIsLoading(false);
-        onFailure();
-      },
-    );
-  };
-
-  useOnOpen(() => {
-    request(
-      () => api.getCreateTestSubject(batch),
-      (subjects) => {
-        setSubjectList(subjects);
-        setChapterList([]);
-      },
-      () => {
-        setSelectedSubject(false);
-        showMessage(errorMSG);
-      },
-    );
+  const picks = useBankPicks({
+    batch: params?.batch ?? null,
+    showMessage,
+    onQuestions: (questions) => (questions.length === 0 ? setShowError(true) : setPaging(pagingOf(questions))),
   });
+  const { isLoading } = picks;
 
-  useBackButton(() => (listVisible ? setListVisible(false) : navigation.goBack()));
-
-  const openSubjects = () => {
-    if (isLoading) return;
-    setListType('subjectList');
-    setListVisible(true);
-  };
-
-  const openChapters = () => {
-    if (!selectedSubject) {
-      showMessage('Please select subject first');
-      return;
-    }
-    setListType('chapterList');
-    setListVisible(true);
-  };
-
-  const chooseSubject = (name: string) => {
-    setSubject(name);
-    setSelectedSubject(true);
-    setChapter('Select Chapter');
-    setPageShown(false);
-    setListVisible(false);
-    request(
-      () => api.getCreateTestChapter(batch, name),
-      (chapters) => setChapterList(chapters),
-      () => {
-        setChapterList([]);
-        showMessage(standardMessages.network);
-      },
-    );
-  };
-
-  const chooseChapter = (name: string, code: unknown) => {
-    setChapter(name);
-    setPageShown(false);
-    setListVisible(false);
-    request(
-      () => api.getCreateTestQuestion({ klass: batch, subject, chapter: code }),
-      (questions) => {
-        if (questions.length === 0) {
-          setShowError(true);
-          return;
-        }
-        setPaging(pagingOf(questions));
-        setPageShown(true);
-      },
-      () => showMessage(standardMessages.network),
-    );
-  };
-
-  const pick = (text: string, code: unknown) => (listType === 'subjectList' ? chooseSubject(text) : chooseChapter(text, code));
+  useBackButton(() => (picks.listVisible ? picks.closeSheet() : navigation.goBack()));
 
   const onQuestionClick = useCallback(
     (id: QuestionId, positiveMarks: unknown, action: CheckAction) =>
@@ -145,14 +44,18 @@ export default function CreateTest({ navigation, route }: Props) {
   );
 
   const createTest = () =>
-    navigation.dispatch(replaceCurrentScreen('CreateTestFinal', { subject, batch, questionIDList: selection.testQuestion }));
+    navigation.dispatch(
+      replaceCurrentScreen('CreateTestFinal', {
+        subject: picks.subjectText,
+        batch: params?.batch ?? [],
+        questionIDList: selection.testQuestion,
+      }),
+    );
 
+  // A page shows only while the chosen chapter's questions are in; a new choice hides it.
+  const pageShown = picks.questions.list.length > 0;
   const questionList = pageShown ? (paging.pages[paging.pageIndex] ?? []) : [];
   const { preButton, nextButton } = pageShown ? pageButtons(paging) : { preButton: false, nextButton: false };
-  const entries: PickEntry<unknown>[] =
-    listType === 'subjectList'
-      ? subjectList.map((name) => ({ text: name, code: name }))
-      : chapterList.map(([name, code]) => ({ text: name, code }));
 
   return (
     <View style={mainContainer.container}>
@@ -166,25 +69,25 @@ export default function CreateTest({ navigation, route }: Props) {
           <Text style={mainContainer.text_h12}>Subject</Text>
           <Pressable
             style={[mainContainer.lightButtonStyle, styles.choiceButton]}
-            onPress={openSubjects}
+            onPress={picks.openSubjectSheet}
             role="button"
             accessibilityLabel="Choose subject"
           >
             <Text style={mainContainer.lightButtonTextStyle} numberOfLines={1}>
-              {subject}
+              {picks.subjectText}
             </Text>
           </Pressable>
         </View>
         <View style={[mainContainer.cardStyle, styles.choiceCard]}>
           <Text style={mainContainer.text_h12}>Chapter</Text>
           <Pressable
-            style={[mainContainer.lightButtonStyle, styles.choiceButton, !selectedSubject && styles.unavailable]}
-            onPress={openChapters}
+            style={[mainContainer.lightButtonStyle, styles.choiceButton, !picks.subjectChosen && styles.unavailable]}
+            onPress={picks.openChapterSheet}
             role="button"
             accessibilityLabel="Choose chapter"
           >
             <Text style={mainContainer.lightButtonTextStyle} numberOfLines={1}>
-              {chapter}
+              {picks.chapterText}
             </Text>
           </Pressable>
         </View>
@@ -239,11 +142,11 @@ export default function CreateTest({ navigation, route }: Props) {
         </Pressable>
       ) : null}
       <PickSheet
-        visible={listVisible}
-        kind={listType === 'subjectList' ? 'Subject' : 'Chapter'}
-        entries={entries}
-        onPick={pick}
-        onClose={() => setListVisible(false)}
+        visible={picks.listVisible}
+        kind={picks.listType === 'subjectList' ? 'Subject' : 'Chapter'}
+        entries={picks.sheetEntries}
+        onPick={picks.pickFromSheet}
+        onClose={picks.closeSheet}
       />
       <HtmlQuestionViewer visible={webViewData !== null} webViewData={webViewData} closeModal={() => setWebViewData(null)} />
       <BusyOverlay visible={isLoading} />

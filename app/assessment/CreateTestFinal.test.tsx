@@ -4,9 +4,11 @@ import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import type { CapturedRequest } from '../services/testing/captureRequests';
+import { formatPickedDate } from '../services/dateFormat';
 import { stubServer } from '../services/testing/stubServer';
 import CreateTestFinal from './CreateTestFinal';
 import { bankQuestion } from './testing/bankQuestion';
+import { whenBusyEnds } from './testing/bankScreens';
 
 jest.mock('../platform/HtmlDocumentView', () => {
   const { Text } = jest.requireActual('react-native');
@@ -39,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 async function renderFinal(batch: unknown = [11, 'DB-7'], questionIDList: unknown = [41, 'q-7', 3]) {
   const props = screenPropsFromAddress('CreateTestFinal', { subject: 'Physics', batch, questionIDList });
   const view = render(<CreateTestFinal {...props} />);
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await whenBusyEnds();
   return { navigation: props.navigation, view };
 }
 
@@ -107,9 +109,11 @@ describe('CreateTestFinal', () => {
 
   it('opens the date dialog at its first opening with today as the earliest day, whatever was picked since', async () => {
     await renderFinal();
-    await pickDay(inDays(3));
+    const picked = inDays(3);
+    await pickDay(picked);
     await pickDay(inDays(-1));
-    expect(screen.getByText(/^\d{2}-\d{2}-\d{4}$/).props.children).not.toBe('Select test date');
+    // The past day was refused: the button still shows the day picked before it.
+    expect(screen.getByLabelText('Test date')).toHaveTextContent(formatPickedDate(picked, 'D-M-Y'));
     const [first, second] = pickerStandIn.openings.map((opening) => (opening.picker === 'date' ? opening.request : null));
     expect(second!.start).toBe(first!.start);
     expect(first!.minimumDate!.getTime()).toBeGreaterThanOrEqual(first!.start.getTime());
@@ -126,7 +130,7 @@ describe('CreateTestFinal', () => {
 
   it.each([
     ['no question', () => ({ data: { questions: [] } }), 'No Question Found'],
-    ['an answer without questions', () => ({ data: '<html>' }), 'No Question Found'],
+    ['an answer without questions', () => ({ data: '<html>' }), errorMSG.network],
     ['a failure', () => ({ status: 502 }), errorMSG.network],
   ])('shows %s in the snackbar only and keeps the create button while ids remain', async (_case, reply, message) => {
     answers[SELECTED] = reply;
@@ -160,5 +164,31 @@ describe('CreateTestFinal', () => {
     await renderFinal();
     fireEvent.press(screen.getByTestId('html-question-box'));
     expect(screen.getByTestId('html-document').props.children).toBe('<p>seven</p>');
+  });
+
+  it('sends one test however often the create button is pressed while it is being created', async () => {
+    let release!: () => void;
+    answers[SUBMIT] = () => new Promise((resolve) => (release = () => resolve({ data: { status: 'success' } })));
+    const { navigation } = await renderFinal();
+    await pickDay(inDays(1));
+    fireEvent.changeText(screen.getByPlaceholderText('test duration in minutes'), '30');
+    fireEvent.press(screen.getByLabelText('Create custom test'));
+    fireEvent.press(screen.getByLabelText('Create custom test'));
+    await waitFor(() => expect(requestsTo(SUBMIT)).toHaveLength(1));
+    await act(async () => release());
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    expect(requestsTo(SUBMIT)).toHaveLength(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['batches given as text', { subject: 'Physics', batch: '11', questionIDList: [41] }],
+    ['no questions', { subject: 'Physics', batch: [11] }],
+  ])('sends nothing and shows its failure text when opened with %s', async (_case, params) => {
+    render(<CreateTestFinal {...screenPropsFromAddress('CreateTestFinal', params)} />);
+    expect(await screen.findByText(errorMSG.network)).toBeTruthy();
+    expect(server.requests).toEqual([]);
+    expect(screen.queryByLabelText('Create custom test')).toBeNull();
   });
 });

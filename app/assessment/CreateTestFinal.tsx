@@ -5,17 +5,15 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { useDateHolder } from '../platform/pickers';
 import { api } from '../services/api';
 import { formatPickedDate } from '../services/dateFormat';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
-import { idListParam } from './customTestRules';
 import { HtmlQuestionViewer } from './HtmlQuestionViewer';
 import { QuestionRow, _questionKeyExtractor, questionCardProps } from './QuestionCard';
 import type { QuestionId } from '../services/records/question';
+import { idsParam, loadWith, requiredParams } from './screenParams';
 import { finishTestCreation } from './testCreated';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateTestFinal'>;
@@ -23,30 +21,40 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'CreateTestFinal'>;
 const DATE_LABEL = 'Select test date';
 
 export default function CreateTestFinal({ navigation, route }: Props) {
-  const [batch] = useState(() => idListParam(route.params?.batch));
-  const [questionIDList, setQuestionIDList] = useState(() => idListParam(route.params?.questionIDList));
+  const [params] = useState(() => requiredParams(route.params, { batch: idsParam, questionIDList: idsParam }));
+  const batch = params?.batch ?? [];
+  const [questionIDList, setQuestionIDList] = useState(params?.questionIDList ?? []);
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   // Every message of this screen goes to the snackbar, never in place of the cards.
-  const {
-    list: questionPaper,
-    isLoading: isLoadingPaper,
-    setList: setQuestionPaper,
-  } = useServerList(() => api.getCreateTestSelectedQue(batch, questionIDList), {
-    onFailure: showMessage,
-    onReady: (questions) => questions.length === 0 && showMessage('No Question Found'),
-  });
+  const paper = useServerList(
+    loadWith(params, () => api.getCreateTestSelectedQue(batch, questionIDList)),
+    [],
+    {
+      onFailure: showMessage,
+      onReady: (questions) => questions.length === 0 && showMessage('No Question Found'),
+    },
+  );
+  const { setData: setQuestionPaper } = paper;
   const dateHolder = useDateHolder();
   // Null until a day is picked: the button's label is no date.
   const [date, setDate] = useState<string | null>(null);
   const [time, setTime] = useState('');
   const [webViewData, setWebViewData] = useState<string | null>(null);
-  const [isCreating, setIsCreating] = useState(false);
-  const isMounted = useMounted();
+
+  const create = useServerWrite((day: string) => api.createTestSubmit({ batch, time, date: day, quest_list: questionIDList }), {
+    onDone: () => {
+      showMessage('Test Created Successfully');
+      finishTestCreation(navigation);
+    },
+    // The created test still ends the road when the teacher left meanwhile.
+    onDoneAfterClose: () => finishTestCreation(navigation),
+    onFailed: () => showMessage(standardMessages.network),
+  });
 
   const removeQuestion = useCallback(
     (id: QuestionId) => {
       setQuestionIDList((ids) => ids.filter((entry) => entry !== id));
-      setQuestionPaper((paper) => paper.filter((question) => question.id !== id));
+      setQuestionPaper((shown) => shown.filter((question) => question.id !== id));
       showMessage('Question Removed');
     },
     [setQuestionPaper, showMessage],
@@ -54,26 +62,12 @@ export default function CreateTestFinal({ navigation, route }: Props) {
 
   const pickDate = () => dateHolder.DatePickerMainFunctionCall('future', (picked) => setDate(formatPickedDate(picked, 'D-M-Y')));
 
-  const createTest = async () => {
+  const createTest = () => {
     if (date === null || time === '') {
       showMessage('Please fill complete details.');
       return;
     }
-    setIsCreating(true);
-    try {
-      await api.createTestSubmit({ batch, time, date, quest_list: questionIDList });
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsCreating(false);
-      showMessage(standardMessages.network);
-      return;
-    }
-    if (isMounted()) {
-      setIsCreating(false);
-      showMessage('Test Created Successfully');
-    }
-    finishTestCreation(navigation);
+    void create.run(date);
   };
 
   return (
@@ -107,7 +101,7 @@ export default function CreateTestFinal({ navigation, route }: Props) {
         </View>
       </View>
       <FlatList
-        data={questionPaper}
+        data={paper.list}
         keyExtractor={_questionKeyExtractor}
         renderItem={({ item }) => <QuestionRow {...questionCardProps(item)} onItemClick={removeQuestion} onWebViewData={setWebViewData} />}
         contentContainerStyle={styles.list}
@@ -118,7 +112,7 @@ export default function CreateTestFinal({ navigation, route }: Props) {
         </Pressable>
       ) : null}
       <HtmlQuestionViewer visible={webViewData !== null} webViewData={webViewData} closeModal={() => setWebViewData(null)} />
-      <BusyOverlay visible={isLoadingPaper || isCreating} />
+      <BusyOverlay visible={paper.isLoading || create.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

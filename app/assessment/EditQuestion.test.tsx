@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import EditQuestion from './EditQuestion';
@@ -33,10 +33,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderScreen() {
-  const props = screenProps({ batch: 'Class 11 Alpha' }, 'EditQuestion');
-  return render(<EditQuestion {...props} />);
-}
+const openWith = (params?: object) => render(<EditQuestion {...screenPropsFromAddress('EditQuestion', params)} />);
+const renderScreen = () => openWith({ batch: 'Class 11 Alpha' });
 
 async function openChapter(name = 'Optics') {
   await whenBusyEnds();
@@ -188,5 +186,43 @@ describe('EditQuestion', () => {
     expect(screen.getByText(errorMSG.network)).toBeTruthy();
     expect(screen.queryByText('First?')).toBeNull();
     expect(screen.queryByText('No question found in this chapter.')).toBeNull();
+  });
+
+  it('asks again when the same subject or chapter is picked again', async () => {
+    renderScreen();
+    await openChapter();
+    // The sheet's entry comes after the button showing the same name.
+    fireEvent.press(screen.getByLabelText('Chapter: Optics'));
+    fireEvent.press(screen.getAllByText('Optics')[1]);
+    await whenBusyEnds();
+    fireEvent.press(screen.getByLabelText('Subject: Physics'));
+    fireEvent.press(screen.getAllByText('Physics')[1]);
+    await whenBusyEnds();
+    expect(sent('teacher_create_test_chapters_react')).toHaveLength(2);
+    expect(sent('teacher_create_test_questions_react_two')).toHaveLength(2);
+    expect(screen.queryByText('First?')).toBeNull();
+    expect(screen.getByLabelText('Chapter: Select Chapter')).toBeTruthy();
+  });
+
+  it('sends one delete at a time: a second confirmation while one runs sends nothing', async () => {
+    const held = heldAnswer();
+    answers.institute_remove_question = held.reply;
+    renderScreen();
+    await openChapter();
+    await confirmDeleteOf(0).confirm();
+    await confirmDeleteOf(1).confirm();
+    expect(sent('institute_remove_question')).toEqual([{ question_id: 41 }]);
+    await act(async () => held.release());
+    await whenBusyEnds();
+    expect(screen.getByText('Second?')).toBeTruthy();
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['an empty batch name', { batch: '' }],
+  ])('sends nothing and shows its failure text when opened with %s', async (_case, params) => {
+    openWith(params);
+    expect(await screen.findByText(errorMSG.server)).toBeTruthy();
+    expect(server.requests).toEqual([]);
   });
 });

@@ -3,17 +3,17 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListMessage } from '../components/ListMessage';
+import { useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { BankPickBar } from './BankPickBar';
 import { EditableQuestionRow, _editableQuestionKeyExtractor, questionCardProps } from './QuestionCard';
 import type { Question, QuestionId } from '../services/records/question';
+import { requiredParams, textParam } from './screenParams';
 import { useBankPicks } from './useBankPicks';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'EditQuestion'>;
@@ -23,64 +23,44 @@ const bankCardProps = (question: Question) => {
   return card;
 };
 
+// A refused delete is only told to the teacher, not logged: the write answers whether it was done.
+const deleteQuestion = (id: QuestionId) =>
+  api.deleteQuestion(id).then(
+    () => true,
+    () => false,
+  );
+
 export default function EditQuestion({ route }: Props) {
-  const batch = route.params?.batch ?? '';
+  const [params] = useState(() => requiredParams(route.params, { batch: textParam }));
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const isMounted = useMounted();
-  const [questionList, setQuestionList] = useState<Question[]>([]);
   // Once a chapter without questions was met, its message stands whenever the list is empty.
   const [showError, setShowError] = useState(false);
-  const [taskLoader, setTaskLoader] = useState(false);
-
   const picks = useBankPicks({
-    batch,
+    batch: params?.batch ?? null,
     showMessage,
-    onSubjectChosen: () => setQuestionList([]),
-    onChapterChosen: (subject, chapterCode) => {
-      api.getCreateTestQuestion({ klass: batch, subject, chapter: chapterCode }).then(
-        (questions) => {
-          if (!isMounted()) return;
-          setQuestionList(questions);
-          if (questions.length === 0) setShowError(true);
-          picks.setIsLoading(false);
-        },
-        (error) => {
-          handleError(error);
-          if (!isMounted()) return;
-          setQuestionList([]);
-          picks.setIsLoading(false);
-          showMessage(standardMessages.network);
-        },
-      );
-    },
+    onQuestions: (questions) => questions.length === 0 && setShowError(true),
   });
+  const questionList = picks.questions.list;
 
-  const deleteQuestion = useCallback(
-    async (id: QuestionId) => {
-      setTaskLoader(true);
-      try {
-        await api.deleteQuestion(id);
-      } catch {
-        if (!isMounted()) return;
-        setTaskLoader(false);
+  const remove = useServerWrite(deleteQuestion, {
+    onDone: (deleted, id) => {
+      if (!deleted) {
         showMessage('Error in delete question.');
         return;
       }
-      if (!isMounted()) return;
-      setQuestionList((list) => list.filter((question) => question.id !== id));
-      setTaskLoader(false);
+      picks.questions.setData((list) => list.filter((question) => question.id !== id));
       showMessage(`Deleted question id is ${id}`);
     },
-    [isMounted, showMessage],
-  );
+  });
+  const { run: runDelete } = remove;
 
   // Tapping outside the alert is the only way to decline.
   const confirmDelete = useCallback(
     (id: QuestionId) =>
       showAlert('Delete Question !!', `Do you want to delete this question.\nQuestion Id is: ${id}.`, [
-        { text: 'OK', onPress: () => deleteQuestion(id) },
+        { text: 'OK', onPress: () => void runDelete(id) },
       ]),
-    [deleteQuestion],
+    [runDelete],
   );
 
   const loaded = !picks.isLoading;
@@ -99,7 +79,7 @@ export default function EditQuestion({ route }: Props) {
           <ListMessage text="No question found in this chapter." />
         ) : null}
       </View>
-      <BusyOverlay visible={picks.isLoading || taskLoader} />
+      <BusyOverlay visible={picks.isLoading || remove.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { stubServer } from '../services/testing/stubServer';
 import { BarChart, LineChart, PieChart, ProgressRing } from './charts/ReportCharts';
 import IndividualPerformance from './IndividualPerformance';
@@ -61,7 +61,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderReport(params = { studentId: 'S-7', studentName: 'Ravi', testId: 501 }) {
-  return render(<IndividualPerformance {...screenProps(params, 'IndividualPerformance')} />);
+  return render(<IndividualPerformance {...screenPropsFromAddress('IndividualPerformance', params)} />);
 }
 
 const ringFills = () => screen.UNSAFE_getAllByType(ProgressRing).map((ring) => [ring.props.testID, ring.props.fill]);
@@ -199,14 +199,31 @@ describe('IndividualPerformance', () => {
   });
 
   it('covers the screen with the spinner while loading and changes nothing after it closed', async () => {
-    jest.spyOn(console, 'error');
-    let release!: () => void;
-    server.answer = () => new Promise((resolve) => (release = () => resolve({ data: report() })));
-    const view = renderReport();
+    // The first opening's report waits; the screen is closed and opened again for another student.
+    const held: Record<string, (reply: { data: unknown }) => void> = {};
+    server.answer = (request) => new Promise((resolve) => (held[String((request.body as { student_id: unknown }).student_id)] = resolve));
+    const closed = renderReport();
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    view.unmount();
-    await act(async () => release());
-    expect(console.error).not.toHaveBeenCalled();
+    await waitFor(() => expect(held['S-7']).toBeDefined());
+    closed.unmount();
+    renderReport({ studentId: 'S-8', studentName: 'Meera', testId: 501 });
+    await waitFor(() => expect(held['S-8']).toBeDefined());
+    await act(async () => held['S-7']({ data: report({ tt: 'closed screen' }) }));
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(screen.queryByText('closed screen')).toBeNull();
+    await act(async () => held['S-8']({ data: report({ tt: 'open screen' }) }));
+    expect(screen.getByText('open screen')).toBeTruthy();
+    expect(screen.queryByText('closed screen')).toBeNull();
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['no student', { testId: 501 }],
+    ['an empty test id', { studentId: 'S-7', testId: '' }],
+  ])('sends nothing and shows the failure text when opened with %s', async (_case, params) => {
+    render(<IndividualPerformance {...screenPropsFromAddress('IndividualPerformance', params)} />);
+    expect(await screen.findByText('Somthing went wrong. Please check your connection and try again.')).toBeTruthy();
+    expect(server.requests).toEqual([]);
   });
 });

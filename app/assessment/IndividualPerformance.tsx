@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useServerLoad } from '../components/serverState';
 import { mainContainer } from '../components/theme';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { BarChart, LineChart, PieChart, ProgressRing } from './charts/ReportCharts';
-import { Card, FigureCard, FigureRing, Heading, ReportState, reportStyles } from './ReportPieces';
+import { Card, FigureCard, FigureRing, Heading, ReportState, reportOf, reportStyles } from './ReportPieces';
 import { IndPerformanceQue, reportPictures, reportRowKey, reportCardProps } from './ReportQuestionCard';
 import {
   averageBars,
@@ -19,19 +20,20 @@ import {
   weakAreaSeries,
 } from './reportFigures';
 import type { IndividualReport } from '../services/records/reportRecords';
-import { useReport } from './useReport';
+import { idParam, loadWith, requiredParams } from './screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'IndividualPerformance'>;
 
 const WEAK_AREA_WIDTH = 650;
 
 export default function IndividualPerformance({ route }: Props) {
-  const preScreenDetails = route.params;
-  const { isLoading, report } = useReport(() => api.getIndividualPerformance(preScreenDetails.studentId, preScreenDetails.testId));
+  const params = requiredParams(route.params, { studentId: idParam, testId: idParam });
+  const { state } = useServerLoad(loadWith(params, ({ studentId, testId }) => api.getIndividualPerformance(studentId, testId)));
+  const report = reportOf(state);
   return (
     <View style={mainContainer.container}>
       {report ? <ReportPage testData={report} /> : null}
-      <ReportState isLoading={isLoading} failed={!isLoading && !report} />
+      <ReportState state={state} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import OneClickChapter from './OneClickChapter';
@@ -48,10 +48,11 @@ describe('OneClickChapter', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function renderScreen() {
-    const props = screenProps(
-      { batch: 'Class 11 Alpha', subject: 'Organic_Chemistry-II', subjectLogo: 'http://x/c.png' },
-      'OneClickChapter',
-    );
+    const props = screenPropsFromAddress('OneClickChapter', {
+      batch: 'Class 11 Alpha',
+      subject: 'Organic_Chemistry-II',
+      subjectLogo: 'http://x/c.png',
+    });
     render(<OneClickChapter {...props} />);
     return props.navigation;
   }
@@ -107,5 +108,14 @@ describe('OneClickChapter', () => {
     fireEvent.press(screen.getByLabelText('Create Test'));
     expect(screen.getAllByText('Please enter number of question.').length).toBeGreaterThan(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['no subject', { batch: 'Class 11 Alpha', subjectLogo: 'http://x/c.png' }],
+  ])('sends nothing and shows the network message in place of the list when opened with %s', async (_case, params) => {
+    render(<OneClickChapter {...screenPropsFromAddress('OneClickChapter', params)} />);
+    expect(await screen.findByText(errorMSG.network)).toBeTruthy();
+    expect(server.requests).toEqual([]);
   });
 });

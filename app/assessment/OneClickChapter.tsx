@@ -5,20 +5,28 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerList } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useServerList } from '../components/useServerList';
 import { api } from '../services/api';
+import { textOf } from '../services/answers';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { countList, isCountListRefused, subjectTitle } from '../services/records/oneClickCounts';
+import { loadWith, requiredParams, textParam } from './screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickChapter'>;
 
 export const CHAPTER_ROW_HEIGHT = 80;
 
 export default function OneClickChapter({ navigation, route }: Props) {
-  const { batch = '', subject = '', subjectLogo = '' } = route.params ?? {};
+  const params = requiredParams(route.params, { batch: textParam, subject: textParam });
+  const { batch = '', subject = '' } = params ?? {};
+  const subjectLogo = textOf(route.params?.subjectLogo);
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const { state, list: chapterData, isLoading } = useServerList(() => api.getChapters(subject, batch));
+  const {
+    state,
+    list: chapterData,
+    isLoading,
+  } = useServerList(loadWith(params, (chosen) => api.getChapters(chosen.subject, chosen.batch)));
   // A refused "Create Test" also changes the message shown in place of the list.
   const [refusal, setRefusal] = useState<string>();
   const [typedCounts, setTypedCounts] = useState<Record<number, string>>({});

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
-import type { ChapterQuestionCount } from '../services/records/oneClickCounts';
 import { stubServer } from '../services/testing/stubServer';
 import OneClickPreView from './OneClickPreView';
-import { questionWithText } from './testing/bankScreens';
+import { heldAnswer, questionWithText } from './testing/bankScreens';
 
 // The preview draws no HTML: these questions carry some, and it must not show.
 const question = (id: number | string, text: string) =>
   questionWithText(id, text, { chapter: 'Motion', textDynamic: '<p>html</p>', htmlView: true });
 
-const counts: ChapterQuestionCount[] = [
+const counts = [
   ['PHY-01', '2'],
   ['PHY-02', 0],
 ];
@@ -31,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderPreview() {
-  const props = screenProps({ subject: 'Physics', batch: 'Class 11 Alpha', cahpterQue: counts }, 'OneClickPreView');
+  const props = screenPropsFromAddress('OneClickPreView', { subject: 'Physics', batch: 'Class 11 Alpha', cahpterQue: counts });
   const view = render(<OneClickPreView {...props} />);
   return { navigation: props.navigation, view };
 }
@@ -68,7 +67,8 @@ describe('OneClickPreView', () => {
 
   it.each([
     ['no question', () => ({ data: { questions: [] } }), 'No Question Found'],
-    ['an answer without a question list', () => ({ data: 'oops' }), 'No Question Found'],
+    // Without its list the answer says nothing about the questions: it counts as a failure.
+    ['an answer without a question list', () => ({ data: 'oops' }), errorMSG.network],
     ['a failure', () => ({ status: 500 }), errorMSG.network],
   ])('shows an empty list, no create button and the snackbar for %s', async (_case, reply, message) => {
     answers.teacher_one_click_confirm_reacttwo = reply;
@@ -105,5 +105,29 @@ describe('OneClickPreView', () => {
     await act(async () => release());
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(Alert.alert).toHaveBeenCalled();
+  });
+
+  it('sends one test however often the create button is pressed while it is being created', async () => {
+    const held = heldAnswer();
+    answers.teacher_one_click_final = held.reply;
+    const { navigation } = renderPreview();
+    await screen.findByText('First?');
+    fireEvent.press(screen.getByLabelText('Create one-click test'));
+    fireEvent.press(screen.getByLabelText('Create one-click test'));
+    await waitFor(() => expect(createRequests()).toHaveLength(1));
+    await act(async () => held.release());
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    expect(createRequests()).toHaveLength(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['counts given as text', { subject: 'Physics', batch: 'Class 11 Alpha', cahpterQue: 'PHY-01' }],
+  ])('sends nothing and shows the network message when opened with %s', async (_case, params) => {
+    render(<OneClickPreView {...screenPropsFromAddress('OneClickPreView', params)} />);
+    expect(await screen.findByText(errorMSG.network)).toBeTruthy();
+    expect(server.requests).toEqual([]);
+    expect(screen.queryByLabelText('Create one-click test')).toBeNull();
   });
 });

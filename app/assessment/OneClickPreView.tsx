@@ -5,13 +5,12 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { QuestionRow, _questionKeyExtractor, questionCardProps } from './QuestionCard';
-import type { Question } from '../services/records/question';
+import type { Question, QuestionId } from '../services/records/question';
+import { countsParam, loadWith, requiredParams, textParam } from './screenParams';
 import { finishTestCreation } from './testCreated';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickPreView'>;
@@ -20,46 +19,41 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickPreView'>;
 const withoutHtml = (question: Question) => ({ ...questionCardProps(question), htmlView: undefined, textDynamic: undefined });
 
 export default function OneClickPreView({ navigation, route }: Props) {
-  const { subject = '', batch = '', cahpterQue = [] } = route.params ?? {};
+  const [params] = useState(() => requiredParams(route.params, { subject: textParam, batch: textParam, cahpterQue: countsParam }));
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   // The preview's messages go to the snackbar only, never in place of its cards.
-  const {
-    list: questionPaper,
-    isLoading: isLoadingPaper,
-    setList: setQuestionPaper,
-  } = useServerList(() => api.getOneClickQuestions({ subject, batch, chapters: cahpterQue }), {
-    onFailure: showMessage,
-    onReady: (questions) => questions.length === 0 && showMessage('No Question Found'),
-  });
-  const [isCreating, setIsCreating] = useState(false);
-  const isMounted = useMounted();
+  const paper = useServerList(
+    loadWith(params, ({ subject, batch, cahpterQue }) => api.getOneClickQuestions({ subject, batch, chapters: cahpterQue })),
+    [],
+    {
+      onFailure: showMessage,
+      onReady: (questions) => questions.length === 0 && showMessage('No Question Found'),
+    },
+  );
+  const questionPaper = paper.list;
+  const { setData: setQuestionPaper } = paper;
   const questionIDList = questionPaper.map((question) => question.id);
+
+  const create = useServerWrite(
+    (quest_ids: QuestionId[]) => api.createOneClickTest({ batch: params?.batch ?? '', subject: params?.subject ?? '', quest_ids }),
+    {
+      onDone: () => {
+        showMessage('Test Created Successfully');
+        finishTestCreation(navigation);
+      },
+      // The created test still ends the road when the teacher left meanwhile.
+      onDoneAfterClose: () => finishTestCreation(navigation),
+      onFailed: () => showMessage(standardMessages.network),
+    },
+  );
 
   const removeQuestion = useCallback(
     (id: unknown) => {
-      setQuestionPaper((paper) => paper.filter((question) => question.id !== id));
+      setQuestionPaper((shown) => shown.filter((question) => question.id !== id));
       showMessage('Question Removed');
     },
     [setQuestionPaper, showMessage],
   );
-
-  const createTest = async () => {
-    setIsCreating(true);
-    try {
-      await api.createOneClickTest({ batch, subject, quest_ids: questionIDList });
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsCreating(false);
-      showMessage(standardMessages.network);
-      return;
-    }
-    if (isMounted()) {
-      setIsCreating(false);
-      showMessage('Test Created Successfully');
-    }
-    finishTestCreation(navigation);
-  };
 
   return (
     <View style={mainContainer.container}>
@@ -70,11 +64,16 @@ export default function OneClickPreView({ navigation, route }: Props) {
         contentContainerStyle={styles.list}
       />
       {questionIDList.length > 0 ? (
-        <Pressable style={mainContainer.floatingButton} onPress={createTest} accessibilityLabel="Create one-click test" role="button">
+        <Pressable
+          style={mainContainer.floatingButton}
+          onPress={() => void create.run(questionIDList)}
+          accessibilityLabel="Create one-click test"
+          role="button"
+        >
           <Image source={require('../assets/images/create_test.png')} style={styles.createImage} />
         </Pressable>
       ) : null}
-      <BusyOverlay visible={isLoadingPaper || isCreating} />
+      <BusyOverlay visible={paper.isLoading || create.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

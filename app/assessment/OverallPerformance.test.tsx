@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { stubServer } from '../services/testing/stubServer';
 import { ProgressRing } from './charts/ReportCharts';
 import OverallPerformance from './OverallPerformance';
@@ -60,7 +60,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderReport() {
   const params = { activity: 'performance', batch: 'Class 11 Alpha', subject: 'Physics', subjectLogo: 'http://logo', testId: '501' };
-  return render(<OverallPerformance {...screenProps(params, 'OverallPerformance')} />);
+  return render(<OverallPerformance {...screenPropsFromAddress('OverallPerformance', params)} />);
 }
 
 const ringFills = () => screen.UNSAFE_getAllByType(ProgressRing).map((ring) => [ring.props.testID, ring.props.fill]);
@@ -142,5 +142,14 @@ describe('OverallPerformance', () => {
     renderReport();
     expect(await screen.findByText('Somthing went wrong. Please check your connection and try again.')).toBeTruthy();
     expect(screen.queryByText('Score and Statistics')).toBeNull();
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['no test id', { activity: 'performance', batch: 'Class 11 Alpha', subject: 'Physics' }],
+  ])('sends nothing and shows the failure text when opened with %s', async (_case, params) => {
+    render(<OverallPerformance {...screenPropsFromAddress('OverallPerformance', params)} />);
+    expect(await screen.findByText('Somthing went wrong. Please check your connection and try again.')).toBeTruthy();
+    expect(server.requests).toEqual([]);
   });
 });

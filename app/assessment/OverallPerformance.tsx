@@ -1,24 +1,26 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useServerLoad } from '../components/serverState';
 import { mainContainer } from '../components/theme';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { OverallRankItem } from './OverallRankItem';
-import { Card, FigureCard, FigureRing, Heading, ReportState, reportStyles } from './ReportPieces';
+import { Card, FigureCard, FigureRing, Heading, ReportState, reportOf, reportStyles } from './ReportPieces';
 import { OverallPerformanceQue, reportRowKey, reportCardProps } from './ReportQuestionCard';
 import { percentFill, shownFigure, timeFill, totalAttempted, twoDecimals } from './reportFigures';
 import type { OverallReport } from '../services/records/reportRecords';
-import { useReport } from './useReport';
+import { idParam, loadWith, requiredParams } from './screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OverallPerformance'>;
 
 export default function OverallPerformance({ route }: Props) {
-  const preScreenDetails = route.params;
-  const { isLoading, report } = useReport(() => api.getOverallPerformance(preScreenDetails.testId));
+  const params = requiredParams(route.params, { testId: idParam });
+  const { state } = useServerLoad(loadWith(params, ({ testId }) => api.getOverallPerformance(testId)));
+  const report = reportOf(state);
   return (
     <View style={mainContainer.container}>
       {report ? <ReportPage testData={report} /> : null}
-      <ReportState isLoading={isLoading} failed={!isLoading && !report} />
+      <ReportState state={state} />
     </View>
   );
 }

@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { mainContainer } from '../components/theme';
+import { textOf } from '../services/answers';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { subjectTitle } from '../services/records/oneClickCounts';
 import { rankIcons } from './rankIcons';
 import { RankItem } from './RankItem';
 import { ResultList } from './ResultList';
+import { idParam, loadWith, requiredParams } from './screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Rank'>;
 
@@ -20,7 +22,11 @@ function LegendLine({ icon, text }: { icon: ImageSourcePropType; text: string })
 }
 
 export default function Rank({ route }: Props) {
-  const { batch = '', subject = '', subjectLogo = '', testId = '' } = route.params ?? {};
+  const params = requiredParams(route.params, { testId: idParam });
+  const load = loadWith(params, (chosen) => api.getTestRank(chosen.testId));
+  // The top card shows what the address gave; only the request needs its test id.
+  const [batch, subject, subjectLogo] = [route.params?.batch, route.params?.subject, route.params?.subjectLogo].map(textOf);
+  const testId = params?.testId ?? '';
   const topCard = (
     <View style={[mainContainer.cardStyle, styles.topCard]} testID="rank-top-card">
       {subjectLogo ? <Image source={{ uri: subjectLogo }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
@@ -40,12 +46,7 @@ export default function Rank({ route }: Props) {
     </View>
   );
   return (
-    <ResultList
-      load={() => api.getTestRank(testId)}
-      emptyText="Rank Data for this test empty."
-      header={topCard}
-      renderItem={(entry) => <RankItem {...entry} />}
-    />
+    <ResultList load={load} emptyText="Rank Data for this test empty." header={topCard} renderItem={(entry) => <RankItem {...entry} />} />
   );
 }
 

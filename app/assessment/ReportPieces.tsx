@@ -3,13 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListMessage } from '../components/ListMessage';
 import { darkTheme, mainContainer } from '../components/theme';
+import type { LoadState } from '../components/serverState';
 import { ProgressRing } from './charts/ReportCharts';
-import { REPORT_FAILED } from './useReport';
 
-/** What a report screen shows before its page: the spinner while loading, the failure text once it failed. */
-export function ReportState({ isLoading, failed }: { isLoading: boolean; failed: boolean }) {
-  if (isLoading) return <BusyOverlay visible />;
-  return failed ? <ListMessage text={REPORT_FAILED} /> : null;
+/** The one text of a report that failed to load or came back empty. */
+export const REPORT_FAILED = 'Somthing went wrong. Please check your connection and try again.';
+
+/** The report of a load that is shown, or null while it loads and once it failed or came back empty. */
+export const reportOf = <T,>(state: LoadState<T | null>): T | null => (state.status === 'ready' ? state.data : null);
+
+/** What a report screen shows instead of its page: the spinner while loading, the failure text when there is no report. */
+export function ReportState({ state }: { state: LoadState<unknown> }) {
+  if (state.status === 'loading') return <BusyOverlay visible />;
+  return state.status === 'ready' && state.data !== null ? null : <ListMessage text={REPORT_FAILED} />;
 }
 
 export function Heading({ text }: { text: string }) {

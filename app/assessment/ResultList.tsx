@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { mainContainer } from '../components/theme';
+import { useServerList } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useServerList } from '../components/useServerList';
 
 type Props<T> = {
-  /** The screen's one request, sent when it opens. */
+  /** The screen's one request, sent when it opens; it fails at once when the screen was opened without its parameters. */
   load: () => Promise<T[]>;
   /** Shown centred and in the snackbar when the list comes back empty. */
   emptyText: string;
@@ -25,7 +25,7 @@ export const _resultKeyExtractor = (_item: unknown, index: number) => String(ind
  */
 export function ResultList<T>({ load, emptyText, renderItem, numColumns = 1, header }: Props<T>) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const { state, list } = useServerList(load, {
+  const { state, list } = useServerList(load, [], {
     onFailure: showMessage,
     onReady: (items) => items.length === 0 && showMessage(emptyText),
   });

@@ -1,17 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import type { Id } from '../services/answers';
+import { textOf, type Id } from '../services/answers';
 import { api } from '../services/api';
 import { Constants } from '../shell/Constants';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { PerformanceTypeSheet } from './PerformanceTypeSheet';
 import { ResultList } from './ResultList';
+import { loadWith, requiredParams, textParam } from './screenParams';
 import { TestDateItem } from './TestDateItem';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'StudentTest'>;
 
 export default function StudentTest({ navigation, route }: Props) {
-  const { activity = '', batch = '', subject = '', subjectLogo = '' } = route.params ?? {};
+  const params = requiredParams(route.params, { batch: textParam, subject: textParam });
+  const load = loadWith(params, (chosen) => api.getTestDates(chosen.batch, chosen.subject));
+  const { batch = '', subject = '' } = params ?? {};
+  const activity = textOf(route.params?.activity);
+  const subjectLogo = textOf(route.params?.subjectLogo);
   const [selectedTest, setSelectedTest] = useState<{ testId: Id; date: string }>({ testId: '', date: '' });
   const [sheetVisible, setSheetVisible] = useState(false);
 
@@ -36,7 +41,7 @@ export default function StudentTest({ navigation, route }: Props) {
   return (
     <>
       <ResultList
-        load={() => api.getTestDates(batch, subject)}
+        load={load}
         emptyText="No Taste Found"
         numColumns={2}
         renderItem={([testId, date]) => <TestDateItem date={date} testId={testId} onItemPress={onItemPress} />}

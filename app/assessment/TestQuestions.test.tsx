@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import TestQuestions from './TestQuestions';
@@ -15,7 +15,8 @@ const server = stubServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const renderScreen = (testId: number | string = 'T-2') => render(<TestQuestions {...screenProps({ testId }, 'TestQuestions')} />);
+const renderScreen = (testId: number | string = 'T-2') =>
+  render(<TestQuestions {...screenPropsFromAddress('TestQuestions', { testId })} />);
 
 describe('TestQuestions', () => {
   it("asks for the test's questions and shows them read-only, an HTML one as the box that opens the viewer", async () => {
@@ -38,6 +39,7 @@ describe('TestQuestions', () => {
 
   it.each([
     ['no question', () => ({ data: { questions: [] } }), 'No Questions found.'],
+    ['an answer without questions', () => ({ data: { detail: 'ok' } }), errorMSG.network],
     ['a failure', () => ({ status: 500 }), errorMSG.network],
   ])('shows an empty screen and the snackbar for %s', async (_case, reply, message) => {
     server.answer = reply;
@@ -45,5 +47,11 @@ describe('TestQuestions', () => {
     await whenBusyEnds();
     expect(screen.getAllByText(message)).toHaveLength(1);
     expect(screen.queryByTestId('question-card')).toBeNull();
+  });
+
+  it('sends nothing and shows the network message when opened without a test id', async () => {
+    render(<TestQuestions {...screenPropsFromAddress('TestQuestions')} />);
+    expect(await screen.findByText(errorMSG.network)).toBeTruthy();
+    expect(server.requests).toEqual([]);
   });
 });

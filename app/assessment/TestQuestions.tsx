@@ -4,23 +4,28 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
 import { mainContainer } from '../components/theme';
+import { useServerList } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useServerList } from '../components/useServerList';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { HtmlQuestionViewer } from './HtmlQuestionViewer';
 import { ReadOnlyQuestionRow, _readOnlyQuestionKeyExtractor, questionCardProps } from './QuestionCard';
+import { idParam, loadWith, requiredParams } from './screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'TestQuestions'>;
 
 export default function TestQuestions({ route }: Props) {
-  const testId = route.params?.testId ?? '';
+  const params = requiredParams(route.params, { testId: idParam });
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   // Messages go to the snackbar only; an empty list leaves the screen empty.
-  const { list: questionList, isLoading } = useServerList(() => api.getTestQuestion(testId), {
-    onFailure: showMessage,
-    onReady: (questions) => questions.length === 0 && showMessage('No Questions found.'),
-  });
+  const { list: questionList, isLoading } = useServerList(
+    loadWith(params, ({ testId }) => api.getTestQuestion(testId)),
+    [],
+    {
+      onFailure: showMessage,
+      onReady: (questions) => questions.length === 0 && showMessage('No Questions found.'),
+    },
+  );
   const [webViewData, setWebViewData] = useState<string | null>(null);
   const [webVisible, setWebVisible] = useState(false);
 

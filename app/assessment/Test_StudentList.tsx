@@ -5,11 +5,14 @@ import type { Id } from '../services/answers';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { ResultList } from './ResultList';
+import { idParam, loadWith, requiredParams } from './screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Test_StudentList'>;
 
 export default function Test_StudentList({ navigation, route }: Props) {
-  const testId = route.params?.testId ?? '';
+  const params = requiredParams(route.params, { testId: idParam });
+  const load = loadWith(params, (chosen) => api.getStudentList(chosen.testId));
+  const testId = params?.testId ?? '';
   const onItemPress = useCallback(
     (studentId: Id, studentName: string) => navigation.navigate('IndividualPerformance', { studentId, studentName, testId }),
     [navigation, testId],
@@ -17,7 +20,7 @@ export default function Test_StudentList({ navigation, route }: Props) {
   // No photo is passed: every avatar is the brand picture.
   return (
     <ResultList
-      load={() => api.getStudentList(testId)}
+      load={load}
       emptyText="No Students found for this test"
       renderItem={(student) => <StudentItem id={student.id} name={student.name} batch={student.klass.name} onItemPress={onItemPress} />}
     />

@@ -1,3 +1,5 @@
+import type { CheckAction } from '../components/checkList';
+import type { QuestionId } from '../services/records/question';
 import {
   changeSelection,
   cutIntoPages,
@@ -79,6 +81,90 @@ describe('the ticked questions and their marks', () => {
   ])('positive marks %p add %p', (marks, expected) => {
     expect(marksValue(marks)).toBe(expected);
     expect(changeSelection(noSelection, 7, marks, 'add').marks).toBe(expected);
+  });
+
+  // Each step ticks or unticks one question with its marks; the sum is the "Marks: " figure.
+  it.each<[string, [CheckAction, QuestionId, unknown][], number]>([
+    [
+      '0.1 and 0.2 add to 0.3',
+      [
+        ['add', 1, 0.1],
+        ['add', 2, '0.2'],
+      ],
+      0.3,
+    ],
+    [
+      '0.7 and 0.1 add to 0.8',
+      [
+        ['add', 1, '0.7'],
+        ['add', 2, 0.1],
+      ],
+      0.8,
+    ],
+    [
+      'unticking 0.2 of 0.1 and 0.2 leaves 0.1',
+      [
+        ['add', 1, 0.1],
+        ['add', 2, 0.2],
+        ['remove', 2, 0.2],
+      ],
+      0.1,
+    ],
+    [
+      'unticking everything leaves 0',
+      [
+        ['add', 1, 0.1],
+        ['add', 2, 0.2],
+        ['remove', 1, 0.1],
+        ['remove', 2, 0.2],
+      ],
+      0,
+    ],
+    [
+      'thirds of a hundred add to 100',
+      [
+        ['add', 1, 33.33],
+        ['add', 2, '33.33'],
+        ['add', 3, 33.34],
+      ],
+      100,
+    ],
+    [
+      'three decimals stay three',
+      [
+        ['add', 1, 0.125],
+        ['add', 2, 0.5],
+      ],
+      0.625,
+    ],
+    [
+      'many decimals are not rounded',
+      [
+        ['add', 1, '1.23456789'],
+        ['add', 2, 1],
+      ],
+      2.23456789,
+    ],
+    [
+      'tiny marks are kept',
+      [
+        ['add', 1, 1e-7],
+        ['add', 2, 2e-7],
+      ],
+      3e-7,
+    ],
+    [
+      'a negative mark subtracts cleanly',
+      [
+        ['add', 1, 1.1],
+        ['add', 2, -0.2],
+      ],
+      0.9,
+    ],
+  ])('%s', (_case, steps, expected) => {
+    const selection = steps.reduce((current, [action, id, marks]) => changeSelection(current, id, marks, action), noSelection);
+    // toBe tells -0 from 0: an empty selection shows "Marks: 0".
+    expect(selection.marks).toBe(expected);
   });
 
   it('keeps ticking order, subtracts on untick and counts a repeated report once', () => {

@@ -48,14 +48,38 @@ export type Selection = { testQuestion: QuestionId[]; marks: number };
 
 export const noSelection: Selection = { testQuestion: [], marks: 0 };
 
+/** Digits after the decimal point of a number as it is written (1e-7 has seven). */
+function decimalsOf(value: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  const fraction = mantissa.split('.')[1] ?? '';
+  return Math.max(fraction.length - Number(exponent), 0);
+}
+
+// More decimals than marks ever hold; toFixed takes no more than 100.
+const MAX_DECIMALS = 20;
+
+/**
+ * `total` + `change` as decimals add, without the binary noise of floating point (0.1 + 0.2
+ * is 0.3): the sum is rounded to the larger count of decimals of the two, which is the most an
+ * exact sum can have. Nothing else is rounded.
+ */
+export function addMarks(total: number, change: number): number {
+  const decimals = Math.min(Math.max(decimalsOf(total), decimalsOf(change)), MAX_DECIMALS);
+  // Adding 0 turns a -0 left by unticking everything into 0.
+  return Number((total + change).toFixed(decimals)) + 0;
+}
+
 /** A tick or an untick; a repeated report of the same change counts once. */
 export function changeSelection(selection: Selection, id: QuestionId, positiveMarks: unknown, action: CheckAction): Selection {
   const held = selection.testQuestion.includes(id);
   if (action === 'add' && !held) {
-    return { testQuestion: [...selection.testQuestion, id], marks: selection.marks + marksValue(positiveMarks) };
+    return { testQuestion: [...selection.testQuestion, id], marks: addMarks(selection.marks, marksValue(positiveMarks)) };
   }
   if (action === 'remove' && held) {
-    return { testQuestion: selection.testQuestion.filter((entry) => entry !== id), marks: selection.marks - marksValue(positiveMarks) };
+    return {
+      testQuestion: selection.testQuestion.filter((entry) => entry !== id),
+      marks: addMarks(selection.marks, -marksValue(positiveMarks)),
+    };
   }
   return selection;
 }

@@ -1,10 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { MissingListError } from '../services/answers';
-import type { StackScreenProps } from '../shell/routeTable';
+import type { HomeStackParamList } from '../shell/routeParams';
 import { stubServer } from '../services/testing/stubServer';
 import Chapter from './Chapter';
 import Rank from './Rank';
@@ -44,9 +45,9 @@ const screens = {
 };
 type ScreenName = keyof typeof screens;
 
-function renderResult<N extends ScreenName>(name: N, params: object = screens[name].params) {
+function renderResult<N extends ScreenName>(name: N, params: object | undefined = screens[name].params) {
   // The table holds a different screen on each row; the row's screen takes its own route's props.
-  const Screen = screens[name].Screen as ComponentType<StackScreenProps<N>>;
+  const Screen = screens[name].Screen as ComponentType<NativeStackScreenProps<HomeStackParamList, N>>;
   const props = screenPropsFromAddress(name, params);
   const view = render(<Screen {...props} />);
   return { navigation: props.navigation, view };
@@ -97,6 +98,19 @@ describe('the result lists', () => {
     view.unmount();
     await act(async () => release({ data: { [screens[name].key]: [] } }));
   });
+});
+
+describe('a result list opened by its address without its parameters', () => {
+  const without = { StudentTest: { batch: 'Class 11 Alpha' }, Rank: route, Test_StudentList: route, Chapter: { subject: 'Physics' } };
+
+  it.each(names.flatMap((name) => [[name, 'none', {}] as const, [name, 'some', without[name]] as const]))(
+    '%s with %s of them sends nothing and shows the network message',
+    async (name, _case, params) => {
+      renderResult(name, params);
+      await waitFor(() => expect(screen.getAllByText(errorMSG.network)).toHaveLength(2));
+      expect(server.requests).toEqual([]);
+    },
+  );
 });
 
 describe('StudentTest', () => {

@@ -1,113 +1,93 @@
 import { useCallback, useState } from 'react';
 import type { SelectionListEntry } from '../components/SelectionItem';
+import { useServerList } from '../components/serverState';
 import { errorMSG as standardMessages } from '../components/theme';
-import { useMounted } from '../components/useMounted';
-import { useOnOpen } from '../components/useOnOpen';
 import { api } from '../services/api';
 import type { Id } from '../services/answers';
-import { handleError } from '../services/handleError';
-import type { ChapterTuple } from '../services/records/oneClickCounts';
+import type { Question } from '../services/records/question';
+import { loadWith } from './screenParams';
 
 export type BankSheet = 'subjectList' | 'chapterList';
 
 type Options = {
-  /** A batch name (question-bank editor) or the list of batch ids (custom test). */
-  batch: string | Id[];
+  /** A batch name (question-bank editor) or the list of batch ids (custom test); null when the screen was opened without it. */
+  batch: string | Id[] | null;
   showMessage: (text: string) => void;
-  /** Told of a chosen chapter, with the screen's busy state to end once its questions are in. */
-  onChapterChosen: (subject: string, chapterCode: unknown) => void;
-  /** Told of a chosen subject, after the chosen chapter was cleared. */
-  onSubjectChosen?: () => void;
+  /** Told of the questions of every chapter whose answer is shown. */
+  onQuestions?: (questions: Question[]) => void;
 };
 
 export const SUBJECT_PROMPT = 'Select Subject';
 export const CHAPTER_PROMPT = 'Select Chapter';
 
 /**
- * The subject-then-chapter choice over the question bank of a batch: subjects when the screen
- * opens, a subject's chapters when it is chosen, and one pick sheet for either list. The busy
- * state is shared with the screen, which also shows it while the chapter's questions load.
+ * The subject-then-chapter choice over the question bank of a batch: the subjects when the
+ * screen opens, a subject's chapters when it is chosen, a chapter's questions when it is
+ * chosen, and one pick sheet for either list. Each pick is a new choice, so picking the same
+ * subject or chapter again asks the server again; a new subject drops the chapter and its questions.
  */
-export function useBankPicks({ batch, showMessage, onChapterChosen, onSubjectChosen }: Options) {
-  const isMounted = useMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [subjectList, setSubjectList] = useState<string[]>([]);
-  const [chapterList, setChapterList] = useState<ChapterTuple[]>([]);
-  const [subject, setSubject] = useState<string | null>(null);
-  const [chapter, setChapter] = useState<string | null>(null);
-  const [sheet, setSheet] = useState<BankSheet | null>(null);
+export function useBankPicks({ batch, showMessage, onQuestions }: Options) {
+  const [subject, setSubject] = useState<{ name: string } | null>(null);
+  const [chapter, setChapter] = useState<{ name: string; code: unknown } | null>(null);
+  const [listVisible, setListVisible] = useState(false);
+  const [listType, setListType] = useState<BankSheet>('subjectList');
 
-  useOnOpen(() => {
-    api.getCreateTestSubject(batch).then(
-      (subjects) => {
-        if (!isMounted()) return;
-        setSubjectList(subjects);
-        setChapterList([]);
-        setIsLoading(false);
-      },
-      (error) => {
-        handleError(error);
-        if (!isMounted()) return;
-        setIsLoading(false);
-        setSubject(null);
-        showMessage(standardMessages.server);
-      },
-    );
+  const subjects = useServerList(
+    loadWith(batch, (chosenBatch) => api.getCreateTestSubject(chosenBatch)),
+    [],
+    { failureMessage: standardMessages.server, onFailure: showMessage },
+  );
+  const chapters = useServerList(batch !== null && subject ? () => api.getCreateTestChapter(batch, subject.name) : null, [subject], {
+    onFailure: showMessage,
   });
+  const questions = useServerList(
+    batch !== null && subject && chapter
+      ? () => api.getCreateTestQuestion({ klass: batch, subject: subject.name, chapter: chapter.code })
+      : null,
+    [chapter],
+    { onFailure: showMessage, onReady: onQuestions },
+  );
+  const isLoading = subjects.isLoading || chapters.isLoading || questions.isLoading;
 
   const openSubjectSheet = () => {
-    if (!isLoading) setSheet('subjectList');
+    if (isLoading) return;
+    setListType('subjectList');
+    setListVisible(true);
   };
   const openChapterSheet = () => {
-    if (subject === null) showMessage('Please select subject first');
-    else setSheet('chapterList');
+    if (subject === null) {
+      showMessage('Please select subject first');
+      return;
+    }
+    setListType('chapterList');
+    setListVisible(true);
   };
-  const closeSheet = useCallback(() => setSheet(null), []);
+  const closeSheet = useCallback(() => setListVisible(false), []);
 
-  const chooseSubject = (name: string) => {
-    setSubject(name);
+  const pickFromSheet = (text: string, code: unknown) => {
+    setListVisible(false);
+    if (listType === 'chapterList') {
+      setChapter({ name: text, code });
+      return;
+    }
+    setSubject({ name: text });
     setChapter(null);
-    setSheet(null);
-    setIsLoading(true);
-    onSubjectChosen?.();
-    api.getCreateTestChapter(batch, name).then(
-      (chapters) => {
-        if (!isMounted()) return;
-        setChapterList(chapters);
-        setIsLoading(false);
-      },
-      (error) => {
-        handleError(error);
-        if (!isMounted()) return;
-        setChapterList([]);
-        setIsLoading(false);
-        showMessage(standardMessages.network);
-      },
-    );
-  };
-
-  const chooseChapter = (name: string, code: unknown) => {
-    setChapter(name);
-    setSheet(null);
-    setIsLoading(true);
-    onChapterChosen(subject ?? '', code);
   };
 
   const sheetEntries: SelectionListEntry<unknown>[] =
-    sheet === 'chapterList'
-      ? chapterList.map(([name, code]) => ({ text: name, code }))
-      : subjectList.map((name) => ({ text: name, code: name }));
-
-  const pickFromSheet = (text: string, code: unknown) => (sheet === 'chapterList' ? chooseChapter(text, code) : chooseSubject(text));
+    listType === 'chapterList'
+      ? chapters.list.map(([name, code]) => ({ text: name, code }))
+      : subjects.list.map((name) => ({ text: name, code: name }));
 
   return {
     isLoading,
-    setIsLoading,
-    subjectText: subject ?? SUBJECT_PROMPT,
-    chapterText: chapter ?? CHAPTER_PROMPT,
+    questions,
+    subjectText: subject?.name ?? SUBJECT_PROMPT,
+    chapterText: chapter?.name ?? CHAPTER_PROMPT,
     subjectChosen: subject !== null,
-    sheet,
-    sheetTitle: sheet === 'chapterList' ? 'Select Chapter' : 'Select Subject',
+    listVisible,
+    listType,
+    sheetTitle: listType === 'chapterList' ? 'Select Chapter' : 'Select Subject',
     sheetEntries,
     openSubjectSheet,
     openChapterSheet,

@@ -199,6 +199,9 @@ describe('the server operations', () => {
   });
 
   it('passes records, arrays and batch-id arrays through as JSON', async () => {
+    // The question operations refuse an answer without its list.
+    capture.restore();
+    capture = captureRequests(() => ({ data: { questions: [] } }));
     await api.getCreateTestChapter([11, 'DB-7'], 'Physics');
     await api.getOneClickQuestions({
       subject: 'Physics',

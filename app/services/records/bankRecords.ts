@@ -1,4 +1,4 @@
-import { bareList, fieldsOf, isId, listUnder, textOf, type Id } from '../answers';
+import { bareList, fieldsOf, isId, requiredListUnder, textOf, type Id } from '../answers';
 
 /** One chapter of a subject for adding questions: shown by `name`, its `code` handed back unchanged. */
 export type ChapterRef = { name: string; code: unknown };
@@ -37,4 +37,5 @@ export function readTestEntry(entry: unknown): TestEntry | null {
   };
 }
 
-export const readTestList = listUnder('tests', readTestEntry);
+// Refused without its list, which would otherwise show as "No test found".
+export const readTestList = requiredListUnder('tests', readTestEntry);

@@ -1,4 +1,5 @@
-import { readQuestion, readQuestions } from './question';
+import { MissingListError } from '../answers';
+import { readQuestion, readQuestionList, readQuestions } from './question';
 
 const serverQuestion = {
   id: 101,
@@ -23,6 +24,21 @@ const serverQuestion = {
   textDynamic: null,
   htmlView: false,
 };
+
+describe('readQuestionList', () => {
+  it('reads the list under "questions", an empty one as no questions', () => {
+    expect(readQuestionList({ questions: [serverQuestion, 'x'] }).map((q) => q.id)).toEqual([101]);
+    expect(readQuestionList({ questions: [] })).toEqual([]);
+  });
+
+  it.each([
+    ['no list', { detail: 'ok' }],
+    ['a list that is none', { questions: 'none' }],
+    ['no object', '<html>'],
+  ])('refuses an answer with %s', (_case, data) => {
+    expect(() => readQuestionList(data)).toThrow(MissingListError);
+  });
+});
 
 describe('readQuestions', () => {
   it('keeps a well-formed answer as sent, a direction given as empty text reading as none', () => {

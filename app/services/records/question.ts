@@ -1,3 +1,5 @@
+import { requiredListUnder } from '../answers';
+
 /** A question or choice id as the server sends it; compared by value and type. */
 export type QuestionId = number | string;
 
@@ -103,5 +105,8 @@ export function readQuestions(raw: unknown): Question[] {
   return raw.map(readQuestion).filter((question): question is Question => question !== null);
 }
 
-/** The questions listed under an answer's `questions`. */
-export const readQuestionList = (data: unknown): Question[] => readQuestions(isFields(data) ? data.questions : undefined);
+/**
+ * The questions listed under an answer's `questions`. An answer without that list is refused:
+ * every screen that reads it would otherwise say that no question was found.
+ */
+export const readQuestionList = requiredListUnder('questions', readQuestion);
