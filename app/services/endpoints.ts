@@ -25,7 +25,7 @@ import { readLiveVideoStart } from './records/liveRecords';
 import { readPackageDetail, readPackageList, readPackageOptions } from './records/packageRecords';
 import { readBannerLink, readNoteEntry } from './records/noteRecords';
 import { readInstituteSummary } from './records/instituteSummary';
-import { listUnder, notRead, readText, wholeFields, type Id, type Reader } from './answers';
+import { listUnder, notRead, readText, requiredListUnder, wholeFields, type Id, type Reader } from './answers';
 
 /**
  * The institute server's operations: method, path, body keys in the order the body is built,
@@ -327,9 +327,9 @@ export const endpoints = {
     notRead,
     { args: ['title', 'subject', 'chapter', 'generalVideo', 'link', 'serverYoutube'] },
   ),
-  getAllVideos: get('/api/recommendations/teacher_see_all_videos/', listUnder('videos_list', readVideoEntry)),
+  getAllVideos: get('/api/recommendations/teacher_see_all_videos/', requiredListUnder('videos_list', readVideoEntry)),
   deleteVideo: post<{ video_id: Id }>()('/api/recommendations/teacher_delete_video/', ['video_id'], notRead),
-  getAllNotes: get('/api/recommendations/teacher_see_all_notes/', listUnder('notes_list', readNoteEntry)),
+  getAllNotes: get('/api/recommendations/teacher_see_all_notes/', requiredListUnder('notes_list', readNoteEntry)),
   deleteNotes: post<{ note_id: Id }>()('/api/recommendations/teacher_delete_note/', ['note_id'], notRead),
   deleteTest: post<{ test_id: Id }>()('/api/recommendations/teacher_delete_test/', ['test_id'], notRead),
   // membership (sign-in and sign-out go outside the instance, see http.ts)
