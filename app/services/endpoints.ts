@@ -215,7 +215,8 @@ export const endpoints = {
     ['batch_id', 'date'],
     readAttendanceStudents,
   ),
-  getOldBaneers: get('/api/basicinformation/teacher_get_banners/', listUnder('banners', readBannerLink)),
+  // Saving replaces every banner, so the editor must know the current ones: an answer without them is a failure.
+  getOldBaneers: get('/api/basicinformation/teacher_get_banners/', requiredListUnder('banners', readBannerLink)),
   updateBanner: post<{ links: Text[] }>()('/api/basicinformation/teacher_update_banners/', ['links'], notRead),
   getTeacherInsDetails: get('/api/basicinformation/teacher_institute_details/', readInstituteSummary),
   // learning
