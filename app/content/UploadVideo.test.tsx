@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { routeProps } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import { videoSignInStandIn } from '../platform/videoSignInStandIn';
@@ -40,8 +40,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  const props = screenProps({ type: 'uploadVideoYoutube' }, 'UploadVideo');
-  const view = render(<UploadVideo {...(props as any)} />);
+  const props = routeProps('UploadVideo', { type: 'uploadVideoYoutube' });
+  const view = render(<UploadVideo {...props} />);
   return { navigation: props.navigation, view };
 }
 
