@@ -1,7 +1,8 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { overlayGone, routeProps } from '../components/screenTesting';
 import { liveVideoStandIn } from '../platform/liveVideo/liveVideoStandIn';
 import { saveUserDetails } from '../services/sessionStore';
 import { stubServer } from '../services/testing/stubServer';
@@ -26,12 +27,17 @@ beforeEach(async () => {
   jest.mocked(deactivateKeepAwake).mockClear();
   await saveUserDetails('asha.rao', 'teacher', 'session-token');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // A closed host screen tells the form a moment after it closed: within its own test.
+  cleanup();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  jest.restoreAllMocks();
+});
 
-function renderHost(uID: unknown = 9001) {
+function renderHost(uID: unknown = 9001, strict = false) {
   const form = renderHook(() => useScreenCallback('CreateLiveVideo-key', 'stopVideo', stopVideo));
-  const props = screenProps({ uID, stopVideo: form.result.current }, 'AgroaHostLive');
-  const view = render(<AgroaHostLive {...(props as any)} />);
+  const props = routeProps('AgroaHostLive', { uID, stopVideo: form.result.current });
+  const view = render(strict ? <StrictMode>{<AgroaHostLive {...props} />}</StrictMode> : <AgroaHostLive {...props} />);
   return { navigation: props.navigation, view };
 }
 
@@ -40,9 +46,13 @@ const joined = () => waitFor(() => expect(count('joinChannel')).toBe(1));
 async function broadcast() {
   await joined();
   act(() => liveVideoStandIn.emit({ joinSuccess: true }));
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await overlayGone();
 }
-const closedCleanly = async () => waitFor(() => expect(deactivateKeepAwake).toHaveBeenCalledTimes(1));
+/** The close has run its course: keep-awake is off, and the server would have been told by now. */
+async function closedCleanly(keepAwakeOffs = 1) {
+  await waitFor(() => expect(deactivateKeepAwake).toHaveBeenCalledTimes(keepAwakeOffs));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
 
 describe('AgroaHostLive', () => {
   it('starts in order: permissions, engine, then the join as the user name with the class id, volume reports and keep-awake', async () => {
@@ -63,7 +73,7 @@ describe('AgroaHostLive', () => {
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
 
     act(() => liveVideoStandIn.emit({ joinSuccess: true }));
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await overlayGone();
     expect(count('startPreview')).toBe(1);
     expect(screen.getByTestId('local-video')).toBeTruthy();
   });
@@ -134,20 +144,40 @@ describe('AgroaHostLive', () => {
       await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
       expect(Alert.alert).toHaveBeenCalledWith('', LIVE_VIDEO_FAILURE, [{ text: 'OK' }], { cancelable: true });
       view.unmount();
-      await closedCleanly();
+      await closedCleanly(0);
       expect(stopVideo).toHaveBeenCalledTimes(1);
       expect(liveVideoStandIn.calls).toEqual([]);
     },
   );
 
-  it('tells the server itself when the form that started the class is gone', async () => {
-    const props = screenProps({ uID: 9002, stopVideo: 'CreateLiveVideo-gone/stopVideo' }, 'AgroaHostLive');
-    const view = render(<AgroaHostLive {...(props as any)} />);
+  it.each([
+    ['whose form is gone', 'CreateLiveVideo-gone/stopVideo'],
+    ['without a stop routine', undefined],
+  ])('opened by its address for a class %s, tells the server nothing', async (_case, stopKey) => {
+    const view = render(<AgroaHostLive {...routeProps('AgroaHostLive', { uID: 9002, stopVideo: stopKey })} />);
     await joined();
     view.unmount();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0].url).toMatch(/\/api\/learning\/teacher_stop_live_video\/$/);
-    expect(server.requests[0].body).toEqual({ video_id: 9002 });
+    await closedCleanly();
+    expect(server.requests).toEqual([]);
+    expect(count('release')).toBe(1);
+  });
+
+  it('survives its effects running twice (StrictMode): every engine is released and the server hears of the end once', async () => {
+    const { view } = renderHost(9001, true);
+    await joined();
+    expect(count('create')).toBe(2);
+    expect(count('release')).toBe(1);
+    expect(liveVideoStandIn.callsOf('joinChannel')).toEqual([['asha.rao', 9001]]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(stopVideo).not.toHaveBeenCalled();
+    await broadcast();
+
+    view.unmount();
+    await closedCleanly(2);
+    expect(stopVideo.mock.calls).toEqual([[9001]]);
+    expect(count('leaveChannel')).toBe(1);
+    expect(count('release')).toBe(2);
+    expect(liveVideoStandIn.calls.at(-1)?.call).toBe('release');
   });
 
   it('mutes and unmutes the students, switches the camera, and hides the buttons on a tap', async () => {
