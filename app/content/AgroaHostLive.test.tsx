@@ -150,6 +150,17 @@ describe('AgroaHostLive', () => {
     },
   );
 
+  it('opened by its address without parameters, closes by the error road and creates no engine', async () => {
+    const props = routeProps('AgroaHostLive', undefined);
+    const view = render(<AgroaHostLive {...props} />);
+    await waitFor(() => expect(props.navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(Alert.alert).toHaveBeenCalledWith('', LIVE_VIDEO_FAILURE, [{ text: 'OK' }], { cancelable: true });
+    view.unmount();
+    await closedCleanly(0);
+    expect(liveVideoStandIn.calls).toEqual([]);
+    expect(server.requests).toEqual([]);
+  });
+
   it.each([
     ['whose form is gone', 'CreateLiveVideo-gone/stopVideo'],
     ['without a stop routine', undefined],
