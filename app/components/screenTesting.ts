@@ -39,10 +39,10 @@ export function screenPropsFromAddress<N extends StackRouteName>(name: N, params
 }
 
 /**
- * Waits until no busy overlay is shown. Each poll costs little: a failed `expect(element)` would
- * print the element with its fiber tree, seconds per poll on a screen with many hooks.
+ * Waits until `query` finds nothing. A failing check reports only "shown": printing the element
+ * found, with its fiber tree, takes seconds per poll on a screen with many hooks.
  */
-export const untilNotBusy = () =>
-  waitFor(() => {
-    if (screen.queryByTestId('busy-overlay')) throw new Error('The busy overlay is still shown');
-  });
+export const waitUntilGone = (query: () => unknown) => waitFor(() => expect(query() === null ? 'gone' : 'shown').toBe('gone'));
+
+/** Waits until no busy overlay covers the screen. */
+export const untilNotBusy = () => waitUntilGone(() => screen.queryByTestId('busy-overlay'));

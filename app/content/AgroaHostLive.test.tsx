@@ -1,7 +1,8 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Alert } from 'react-native';
-import { screenProps, screenPropsFromAddress } from '../components/screenTesting';
+import { screenPropsFromAddress, untilNotBusy } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { liveVideoStandIn } from '../platform/liveVideo/liveVideoStandIn';
 import { saveUserDetails } from '../services/sessionStore';
@@ -27,12 +28,17 @@ beforeEach(async () => {
   jest.mocked(deactivateKeepAwake).mockClear();
   await saveUserDetails('asha.rao', 'teacher', 'session-token');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // A closed host screen tells the form a moment after it closed: within its own test.
+  cleanup();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  jest.restoreAllMocks();
+});
 
-function renderHost(uID: unknown = 9001) {
+function renderHost(uID: unknown = 9001, strict = false) {
   const form = renderHook(() => useScreenCallback('CreateLiveVideo-key', 'stopVideo', stopVideo));
   const props = screenPropsFromAddress('AgroaHostLive', { uID, stopVideo: form.result.current });
-  const view = render(<AgroaHostLive {...props} />);
+  const view = render(strict ? <StrictMode>{<AgroaHostLive {...props} />}</StrictMode> : <AgroaHostLive {...props} />);
   return { navigation: props.navigation, view };
 }
 
@@ -41,14 +47,18 @@ const joined = () => waitFor(() => expect(count('joinChannel')).toBe(1));
 async function broadcast() {
   await joined();
   act(() => liveVideoStandIn.emit({ joinSuccess: true }));
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await untilNotBusy();
 }
-const closedCleanly = async () => waitFor(() => expect(deactivateKeepAwake).toHaveBeenCalledTimes(1));
+/** The close has run its course: keep-awake is off, and the server would have been told by now. */
+async function closedCleanly(keepAwakeOffs = 1) {
+  await waitFor(() => expect(deactivateKeepAwake).toHaveBeenCalledTimes(keepAwakeOffs));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
 
 describe('AgroaHostLive', () => {
   it('opened by its address in a build without a live-video engine, creates no engine and tells the server nothing', async () => {
     liveVideoStandIn.script({ unavailable: true });
-    const view = render(<AgroaHostLive {...(screenProps({ uID: 9001 }, 'AgroaHostLive') as any)} />);
+    const view = render(<AgroaHostLive {...screenPropsFromAddress('AgroaHostLive', { uID: 9001 })} />);
     expect(screen.getByText(errorMSG.notInBrowser)).toBeTruthy();
     view.unmount();
     await act(async () => undefined);
@@ -75,7 +85,7 @@ describe('AgroaHostLive', () => {
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
 
     act(() => liveVideoStandIn.emit({ joinSuccess: true }));
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     expect(count('startPreview')).toBe(1);
     expect(screen.getByTestId('local-video')).toBeTruthy();
   });
@@ -146,20 +156,51 @@ describe('AgroaHostLive', () => {
       await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
       expect(Alert.alert).toHaveBeenCalledWith('', LIVE_VIDEO_FAILURE, [{ text: 'OK' }], { cancelable: true });
       view.unmount();
-      await closedCleanly();
+      await closedCleanly(0);
       expect(stopVideo).toHaveBeenCalledTimes(1);
       expect(liveVideoStandIn.calls).toEqual([]);
     },
   );
 
-  it('tells the server itself when the form that started the class is gone', async () => {
-    const props = screenProps({ uID: 9002, stopVideo: 'CreateLiveVideo-gone/stopVideo' }, 'AgroaHostLive');
+  it('opened by its address without parameters, closes by the error road and creates no engine', async () => {
+    const props = screenPropsFromAddress('AgroaHostLive', undefined);
     const view = render(<AgroaHostLive {...props} />);
+    await waitFor(() => expect(props.navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(Alert.alert).toHaveBeenCalledWith('', LIVE_VIDEO_FAILURE, [{ text: 'OK' }], { cancelable: true });
+    view.unmount();
+    await closedCleanly(0);
+    expect(liveVideoStandIn.calls).toEqual([]);
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['whose form is gone', 'CreateLiveVideo-gone/stopVideo'],
+    ['without a stop routine', undefined],
+  ])('opened by its address for a class %s, tells the server nothing', async (_case, stopKey) => {
+    const view = render(<AgroaHostLive {...screenPropsFromAddress('AgroaHostLive', { uID: 9002, stopVideo: stopKey })} />);
     await joined();
     view.unmount();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0].url).toMatch(/\/api\/learning\/teacher_stop_live_video\/$/);
-    expect(server.requests[0].body).toEqual({ video_id: 9002 });
+    await closedCleanly();
+    expect(server.requests).toEqual([]);
+    expect(count('release')).toBe(1);
+  });
+
+  it('survives its effects running twice (StrictMode): every engine is released and the server hears of the end once', async () => {
+    const { view } = renderHost(9001, true);
+    await joined();
+    expect(count('create')).toBe(2);
+    expect(count('release')).toBe(1);
+    expect(liveVideoStandIn.callsOf('joinChannel')).toEqual([['asha.rao', 9001]]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(stopVideo).not.toHaveBeenCalled();
+    await broadcast();
+
+    view.unmount();
+    await closedCleanly(2);
+    expect(stopVideo.mock.calls).toEqual([[9001]]);
+    expect(count('leaveChannel')).toBe(1);
+    expect(count('release')).toBe(2);
+    expect(liveVideoStandIn.calls.at(-1)?.call).toBe('release');
   });
 
   it('mutes and unmutes the students, switches the camera, and hides the buttons on a tap', async () => {

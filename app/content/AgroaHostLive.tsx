@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListMessage } from '../components/ListMessage';
 import { errorMSG, mainContainer } from '../components/theme';
 import { useLatest } from '../components/useLatest';
+import { useOnClose } from '../components/useOnClose';
 import { showAlert } from '../platform/alert';
 import {
   createLiveVideoEngine,
@@ -13,26 +14,18 @@ import {
   LocalVideoView,
   requestLiveVideoPermissions,
 } from '../platform/liveVideo/liveVideoEngine';
-import type { Id } from '../services/answers';
-import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import { log } from '../services/log';
 import { getUserName } from '../services/sessionStore';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { screenCallback } from '../shell/screenCallbacks';
-import { createHostSession } from './hostSession';
-import { LIVE_VIDEO_FAILURE, RENDER_MODE_HIDDEN } from './liveClass';
+import { startHostSession, type HostSession } from './hostSession';
+import { isEngineUserId, LIVE_VIDEO_FAILURE, RENDER_MODE_HIDDEN } from './liveClass';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AgroaHostLive'>;
 
 const KEEP_AWAKE_TAG = 'live-class';
 
 const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** Tells the server the class ended when the form that started it is gone (an address opened afresh). */
-const stopWithoutForm = (videoId: Id) => {
-  api.stopLiveVideo(videoId).catch(handleError);
-};
 
 /** Opened by its address in a build without a live-video engine: no engine, and no stop sent to the server. */
 export default function AgroaHostLive(props: Props) {
@@ -45,40 +38,50 @@ function HostLive({ navigation, route }: Props) {
   const [isMute, setIsMute] = useState(false);
   const [hideButton, setHideButton] = useState(false);
   const latestNavigation = useLatest(navigation);
-  const [session] = useState(() =>
-    createHostSession(uID ?? '', createLiveVideoEngine, {
+  // The class and its stop routine are those the screen opened with.
+  const [opened] = useState({ uID, stopKey: stopVideo });
+  const session = useRef<HostSession | null>(null);
+  // The failure road closes the screen once, also when the effect runs twice.
+  const failed = useRef(false);
+
+  // Before the first display: permissions (answer only logged), then the engine, released by the
+  // same effect's cleanup. The join follows once the user name is read, after the display.
+  useLayoutEffect(() => {
+    const actions = {
       onBroadcasting: () => setIsBusy(false),
       close: () => latestNavigation.current.goBack(),
       alertFailure: () => showAlert('', LIVE_VIDEO_FAILURE, [{ text: 'OK' }]),
-    }),
-  );
-  // The class and its stop routine are those the screen opened with.
-  const [stopKey] = useState(stopVideo);
-
-  // Before the first display: permissions (answer only logged), then the engine.
-  useLayoutEffect(() => {
+    };
+    if (!isEngineUserId(opened.uID)) {
+      if (!failed.current) {
+        failed.current = true;
+        log('live video id is not an engine user id');
+        actions.close();
+        actions.alertFailure();
+      }
+      return;
+    }
     requestLiveVideoPermissions().then(
       (answer) => log('live video permissions', answer),
       (error) => log('live video permissions failed', describeError(error)),
     );
-    session.open();
-  }, [session]);
-
-  // After the first display: join as the teacher's user name, and keep the screen awake.
-  useEffect(() => {
-    getUserName().then((userName) => session.join(userName));
+    const current = startHostSession(opened.uID, getUserName(), createLiveVideoEngine, actions);
+    session.current = current;
     activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch((error) => log('keep awake failed', describeError(error)));
     return () => {
-      session
-        .close(screenCallback(stopKey) ?? stopWithoutForm)
-        .finally(() => deactivateKeepAwake(KEEP_AWAKE_TAG).catch((error) => log('keep awake off failed', describeError(error))));
+      session.current = null;
+      current.end().finally(() => deactivateKeepAwake(KEEP_AWAKE_TAG).catch((error) => log('keep awake off failed', describeError(error))));
     };
-  }, [session, stopKey]);
+  }, [latestNavigation, opened]);
+
+  // The server hears of the end once, from the form that started the class; a class this app did
+  // not start (an address opened afresh) is not the app's to stop.
+  useOnClose(() => screenCallback(opened.stopKey)?.(opened.uID));
 
   const toggleMute = () => {
     const muted = !isMute;
     setIsMute(muted);
-    session.muteRemoteAudio(muted);
+    session.current?.muteRemoteAudio(muted);
   };
 
   return (
@@ -94,10 +97,10 @@ function HostLive({ navigation, route }: Props) {
               style={styles.button}
             />
           </Pressable>
-          <Pressable onPress={() => session.endCall()} accessibilityLabel="End call" role="button">
+          <Pressable onPress={() => void session.current?.endCall()} accessibilityLabel="End call" role="button">
             <Image source={require('../assets/images/btn_endcall.png')} style={styles.button} />
           </Pressable>
-          <Pressable onPress={() => session.switchCamera()} accessibilityLabel="Switch camera" role="button">
+          <Pressable onPress={() => session.current?.switchCamera()} accessibilityLabel="Switch camera" role="button">
             <Image source={require('../assets/images/btn_camera.png')} style={styles.button} />
           </Pressable>
         </View>

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { untilNotBusy, screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
-import AllNotes from './AllNotes';
+import AllNotes, { NO_NOTES } from './AllNotes';
 import { noteViewFor, viewerAddress } from './noteViewer';
 import type { NoteEntry } from '../services/records/noteRecords';
 import WebPageLoader from './WebPageLoader';
@@ -41,17 +41,20 @@ beforeEach(() => {
     },
   };
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderList() {
-  const props = screenProps(undefined, 'AllNotes');
+  const props = screenPropsFromAddress('AllNotes', undefined);
   render(<AllNotes {...props} />);
   return props.navigation;
 }
 
 function answerAlert(button: string) {
   const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)![2] as AlertButton[];
-  buttons.find((entry) => entry.text === button)!.onPress?.();
+  act(() => buttons.find((entry) => entry.text === button)!.onPress?.());
 }
 
 const entry = (typeNote: string, url: string): NoteEntry => ({
@@ -105,7 +108,7 @@ describe('AllNotes', () => {
     const navigation = renderList();
     fireEvent.press(await screen.findByLabelText('Open Formula sheet'));
     expect(navigation.navigate).toHaveBeenCalledWith('WebPageLoader', {
-      url: viewerAddress('https://store.example/a b.pdf?v=1&part=2#page=3'),
+      url: 'https://docs.google.com/viewerng/viewer?embedded=true&url=https%3A%2F%2Fstore.example%2Fa%20b.pdf%3Fv%3D1%26part%3D2%23page%3D3',
       title: 'Formula sheet',
     });
     fireEvent.press(screen.getByLabelText('Open Benzene'));
@@ -122,6 +125,9 @@ describe('AllNotes', () => {
   });
 
   it('deletes after "Yes", keeps the overlay until the reload ends, and shows "No notes found." for an empty list', async () => {
+    // The message bar closes on a 3 s tick counted from the screen's opening; on a loaded machine
+    // that tick could fall before the last check. Waits advance this clock only as far as they poll.
+    jest.useFakeTimers();
     listed = [note(1, 'Formula sheet', 'pdf')];
     renderList();
     fireEvent.press(await screen.findByLabelText('Delete Formula sheet'));
@@ -140,7 +146,7 @@ describe('AllNotes', () => {
     await waitFor(() => expect(server.requests.filter((request) => request.url.endsWith('/teacher_see_all_notes/'))).toHaveLength(2));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     finishReload();
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull(), { timeout: 3000 });
+    await untilNotBusy();
     expect(server.requests.find((request) => request.url.endsWith('/teacher_delete_note/'))!.body).toEqual({ note_id: 1 });
     expect(screen.queryByLabelText('Open Formula sheet')).toBeNull();
     expect(screen.getAllByText('No notes found.')).toHaveLength(2);
@@ -162,21 +168,25 @@ describe('AllNotes', () => {
     fireEvent.press(screen.getByLabelText('Delete Formula sheet'));
     answerAlert('Yes');
     await waitFor(() => expect(server.requests.filter((request) => request.url.endsWith('/teacher_see_all_notes/'))).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     expect(screen.getByLabelText('Open Formula sheet')).toBeTruthy();
     expect(screen.getByText(errorMSG.server)).toBeTruthy();
   });
 
-  it('shows the server message in place of a list that failed to load', async () => {
-    answers.teacher_see_all_notes = () => ({ status: 502 });
+  it.each([
+    ['a failed load', { status: 502 }],
+    ['an answer without its list', { data: { status: 'success' } }],
+  ])('shows the server message in place of the list after %s, never "No notes found."', async (_case, reply) => {
+    answers.teacher_see_all_notes = () => reply;
     renderList();
     await waitFor(() => expect(screen.getAllByText(errorMSG.server).length).toBe(2));
+    expect(screen.queryByText(NO_NOTES)).toBeNull();
   });
 });
 
 describe('WebPageLoader', () => {
   const open = (params: { url: string; title: string } | undefined) => {
-    const props = screenProps(params, 'WebPageLoader');
+    const props = screenPropsFromAddress('WebPageLoader', params);
     render(<WebPageLoader {...props} />);
     return props.navigation;
   };

@@ -6,9 +6,8 @@ import { ImagePreviewModal } from '../components/ImagePreviewModal';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useDeleteThenReload } from '../components/useDeleteThenReload';
-import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
@@ -23,19 +22,26 @@ export const NOT_OPENED = 'This note cannot be opened.';
 
 export default function AllNotes({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const notes = useServerList(api.getAllNotes, {
+  const notes = useServerList(api.getAllNotes, [], {
     failureMessage: standardMessages.server,
     onFailure: showMessage,
     onReady: (list) => list.length === 0 && showMessage(NO_NOTES),
   });
-  const { isDeleting, deleteThenReload } = useDeleteThenReload(notes.reload, showMessage);
+  // The overlay stays up until the reload after a delete has ended.
+  const remove = useServerWrite(api.deleteNotes, {
+    onDone: () => {
+      showMessage('Deleted Successfully.');
+      return notes.reload();
+    },
+    onFailed: () => showMessage(standardMessages.server),
+  });
   const [imageSrc, setImageSrc] = useState<string | null>(null);
 
   const onItemClick = (note: NoteEntry, action: NoteAction) => {
     if (action === 'delete') {
       showAlert('Delete !', 'Do you want to delete this note ? ', [
         { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => void deleteThenReload(() => api.deleteNotes(note.id)) },
+        { text: 'Yes', onPress: () => void remove.run(note.id) },
       ]);
       return;
     }
@@ -56,7 +62,7 @@ export default function AllNotes({ navigation }: Props) {
         />
       </ListArea>
       <ImagePreviewModal showImage={imageSrc !== null} imageSrc={imageSrc ?? ''} onCloseModal={() => setImageSrc(null)} />
-      <BusyOverlay visible={notes.isLoading || isDeleting} />
+      <BusyOverlay visible={notes.isLoading || remove.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress, waitUntilGone } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
-import AllVideos from './AllVideos';
+import AllVideos, { NO_VIDEOS } from './AllVideos';
 
 const video = (id: number, title: string, serverYoutube: unknown) => ({
   id,
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderList() {
-  const props = screenProps(undefined, 'AllVideos');
+  const props = screenPropsFromAddress('AllVideos', undefined);
   render(<AllVideos {...props} />);
   return props.navigation;
 }
@@ -40,7 +40,7 @@ function renderList() {
 /** Presses the named button of the alert that was just shown. */
 function answerAlert(button: string) {
   const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)![2] as AlertButton[];
-  buttons.find((entry) => entry.text === button)!.onPress?.();
+  act(() => buttons.find((entry) => entry.text === button)!.onPress?.());
 }
 
 describe('AllVideos', () => {
@@ -60,7 +60,7 @@ describe('AllVideos', () => {
     fireEvent.press(await screen.findByLabelText('Delete Optics'));
     expect(Alert.alert).toHaveBeenCalledWith('Delete !', 'Do you want to delete this video ? ', expect.anything(), expect.anything());
     answerAlert('Yes');
-    await waitFor(() => expect(screen.queryByLabelText('Play Optics')).toBeNull());
+    await waitUntilGone(() => screen.queryByLabelText('Play Optics'));
     expect(server.requests.find((request) => request.url.endsWith('/teacher_delete_video/'))!.body).toEqual({ video_id: 1 });
     expect(screen.getAllByText('no videos found').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
@@ -79,9 +79,13 @@ describe('AllVideos', () => {
     expect(server.requests.filter((request) => request.url.endsWith('/teacher_see_all_videos/'))).toHaveLength(1);
   });
 
-  it('shows the server message in place of a list that failed to load', async () => {
-    answers.teacher_see_all_videos = () => ({ status: 502 });
+  it.each([
+    ['a failed load', { status: 502 }],
+    ['an answer without its list', { data: { status: 'success' } }],
+  ])('shows the server message in place of the list after %s, never "no videos found"', async (_case, reply) => {
+    answers.teacher_see_all_videos = () => reply;
     renderList();
     await waitFor(() => expect(screen.getAllByText(errorMSG.server).length).toBe(2));
+    expect(screen.queryByText(NO_VIDEOS)).toBeNull();
   });
 });

@@ -5,9 +5,8 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useDeleteThenReload } from '../components/useDeleteThenReload';
-import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
@@ -20,12 +19,19 @@ export const NO_VIDEOS = 'no videos found';
 
 export default function AllVideos({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const videos = useServerList(api.getAllVideos, {
+  const videos = useServerList(api.getAllVideos, [], {
     failureMessage: standardMessages.server,
     onFailure: showMessage,
     onReady: (list) => list.length === 0 && showMessage(NO_VIDEOS),
   });
-  const { isDeleting, deleteThenReload } = useDeleteThenReload(videos.reload, showMessage);
+  // The overlay stays up until the reload after a delete has ended.
+  const remove = useServerWrite(api.deleteVideo, {
+    onDone: () => {
+      showMessage('Deleted Successfully.');
+      return videos.reload();
+    },
+    onFailed: () => showMessage(standardMessages.server),
+  });
 
   const onItemClick = (video: VideoEntry, action: 'view' | 'delete') => {
     if (action === 'view') {
@@ -35,7 +41,7 @@ export default function AllVideos({ navigation }: Props) {
     }
     showAlert('Delete !', 'Do you want to delete this video ? ', [
       { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => void deleteThenReload(() => api.deleteVideo(video.id)) },
+      { text: 'Yes', onPress: () => void remove.run(video.id) },
     ]);
   };
 
@@ -49,7 +55,7 @@ export default function AllVideos({ navigation }: Props) {
           contentContainerStyle={styles.list}
         />
       </ListArea>
-      <BusyOverlay visible={videos.isLoading || isDeleting} />
+      <BusyOverlay visible={videos.isLoading || remove.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

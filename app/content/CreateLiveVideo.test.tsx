@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { untilNotBusy, screenPropsFromAddress, waitUntilGone } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { liveVideoStandIn } from '../platform/liveVideo/liveVideoStandIn';
 import { stubServer } from '../services/testing/stubServer';
@@ -27,13 +27,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderForm() {
-  const props = screenProps(undefined, 'CreateLiveVideo');
+  const props = screenPropsFromAddress('CreateLiveVideo', undefined);
   const view = render(<CreateLiveVideo {...props} />);
   return { navigation: props.navigation, view };
 }
 
 async function choose(entry: string) {
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await untilNotBusy();
   fireEvent.press(screen.getByLabelText('Package'));
   fireEvent.press(screen.getByText(entry));
 }
@@ -52,7 +52,7 @@ describe('CreateLiveVideo', () => {
   ])('with %s offers the entries and sends the chosen code', async (_case, answer, texts, entry, code) => {
     answers.teacher_get_packages = () => ({ data: answer });
     renderForm();
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     expect(screen.getByText('select package')).toBeTruthy();
     expect(startButton()).toBeNull();
     fireEvent.press(screen.getByLabelText('Package'));
@@ -90,12 +90,13 @@ describe('CreateLiveVideo', () => {
     start();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     start();
-    expect(sent('teacher_go_live')).toEqual([{ title: 'Kinematics live', package_id: 1 }]);
     expect(navigation.navigate).toHaveBeenCalledWith('AgroaHostLive', { uID: 9001, stopVideo: expect.any(String) });
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
 
     await act(async () => stopRoutine(navigation)(9001));
-    expect(sent('teacher_stop_live_video')).toEqual([{ video_id: 9001 }]);
+    // The token read makes every request asynchronous: a start sent by the third press would be on the wire before this stop.
+    await waitFor(() => expect(sent('teacher_stop_live_video')).toEqual([{ video_id: 9001 }]));
+    expect(sent('teacher_go_live')).toEqual([{ title: 'Kinematics live', package_id: 1 }]);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByPlaceholderText('enter live video title').props.value).toBe('');
     expect(screen.getByText('select package')).toBeTruthy();
@@ -132,13 +133,45 @@ describe('CreateLiveVideo', () => {
 
     answers.teacher_stop_live_video = () => ({ data: {} });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stop Live Video' })));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Stop Live Video' })).toBeNull());
+    await waitUntilGone(() => screen.queryByRole('button', { name: 'Stop Live Video' }));
     expect(sent('teacher_stop_live_video')).toEqual([{ video_id: 9001 }, { video_id: 9001 }]);
     expect(screen.getByText('select package')).toBeTruthy();
   });
 
-  it('offers no package and no start button when the package list fails', async () => {
-    answers.teacher_get_packages = () => ({ status: 500 });
+  it('stops a class whose start was answered after the form was left, and opens no host screen', async () => {
+    let answer!: () => void;
+    answers.teacher_go_live = () => new Promise((resolve) => (answer = () => resolve({ data: { video_id: 9003 } })));
+    const { navigation, view } = renderForm();
+    await choose('JEE Crash Course');
+    typeTitle('Kinematics live');
+    start();
+    await waitFor(() => expect(sent('teacher_go_live')).toHaveLength(1));
+    view.unmount();
+    await act(async () => answer());
+    await waitFor(() => expect(sent('teacher_stop_live_video')).toEqual([{ video_id: 9003 }]));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('stops only the class it started, whatever id a host screen opened by its address asks for', async () => {
+    const { navigation } = renderForm();
+    await choose('JEE Crash Course');
+    typeTitle('Kinematics live');
+    start();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    await act(async () => stopRoutine(navigation)(4242));
+    await act(async () => stopRoutine(navigation)('9001'));
+    await act(async () => stopRoutine(navigation)(9001));
+    await waitFor(() => expect(sent('teacher_stop_live_video')).toEqual([{ video_id: 9001 }]));
+    await act(async () => stopRoutine(navigation)(9001));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(sent('teacher_stop_live_video')).toEqual([{ video_id: 9001 }]);
+  });
+
+  it.each([
+    ['fails', () => ({ status: 500 })],
+    ['answers without its list', () => ({ data: { status: 'success' } })],
+  ])('offers no package and no start button when the package list %s', async (_case, reply) => {
+    answers.teacher_get_packages = reply;
     renderForm();
     expect(await screen.findByText(errorMSG.server)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Package'));

@@ -1,21 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListMessage } from '../components/ListMessage';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
 import { liveVideoAvailable } from '../platform/liveVideo/liveVideoEngine';
 import type { Id } from '../services/answers';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { useScreenCallback } from '../shell/screenCallbacks';
-import { packageEntries, type PackageCode } from './liveClass';
+import { endLeftClass, packageEntries, startClass, type PackageCode } from './liveClass';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateLiveVideo'>;
 
@@ -28,73 +26,52 @@ export default function CreateLiveVideo(props: Props) {
 
 function LiveVideoForm({ navigation, route }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar(standardMessages.network);
-  const { state, isLoading: isLoadingPackages } = useServerList(api.getAllPackage, {
+  const packages = useServerList(api.getAllPackage, [], {
     failureMessage: standardMessages.server,
     onFailure: showMessage,
   });
-  const entries = state.status === 'ready' ? packageEntries(state.list) : [];
+  const entries = packages.state.status === 'ready' ? packageEntries(packages.list) : [];
   const [title, setTitle] = useState('');
   const [chosen, setChosen] = useState<ChosenPackage | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
-  const [classRunning, setClassRunning] = useState(false);
-  /** A class whose end the server has not yet accepted. */
-  const [unstoppedVideoId, setUnstoppedVideoId] = useState<Id | null>(null);
-  const [isStopping, setIsStopping] = useState(false);
-  // Set at once on a press, so a second tap before the answer starts nothing.
-  const starting = useRef(false);
-  const isMounted = useMounted();
+  /** The class this form started, until the server accepted its end. */
+  const [runningClass, setRunningClass] = useState<Id | null>(null);
+  const [stopFailed, setStopFailed] = useState(false);
 
-  const stopLiveVideo = async (videoId: Id) => {
-    try {
-      await api.stopLiveVideo(videoId);
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setClassRunning(false);
-      setIsStopping(false);
-      setUnstoppedVideoId(videoId);
+  const stop = useServerWrite(api.stopLiveVideo, {
+    onDone: () => {
+      setRunningClass(null);
+      setStopFailed(false);
+      setChosen(null);
+      setTitle('');
+    },
+    onFailed: () => {
+      setStopFailed(true);
       showMessage(standardMessages.server);
-      return;
-    }
-    if (!isMounted()) return;
-    setClassRunning(false);
-    setIsStopping(false);
-    setUnstoppedVideoId(null);
-    setChosen(null);
-    setTitle('');
-  };
-  const stopVideo = useScreenCallback(route.key, 'stopVideo', stopLiveVideo);
+    },
+  });
+  // The host screen calls it as it closes; only the class started here is this form's to stop.
+  const stopVideo = useScreenCallback(route.key, 'stopVideo', (videoId: Id) => {
+    if (videoId === runningClass) void stop.run(videoId);
+  });
 
-  const startLiveVideo = async () => {
-    if (!chosen || starting.current) return;
+  const start = useServerWrite(startClass, {
+    onDone: (videoId) => {
+      setRunningClass(videoId);
+      navigation.navigate('AgroaHostLive', { uID: videoId, stopVideo });
+    },
+    // Left before the answer: the class was never opened, so it is stopped at once.
+    onDoneAfterClose: endLeftClass,
+    onFailed: () => showMessage(standardMessages.server),
+  });
+
+  const startLiveVideo = () => {
+    if (!chosen || runningClass !== null) return;
     if (title.length === 0) {
       showMessage('Please enter title');
       return;
     }
-    starting.current = true;
-    let started: Awaited<ReturnType<typeof api.createLiveVideo>>;
-    try {
-      started = await api.createLiveVideo(title, chosen.code);
-    } catch (error) {
-      handleError(error);
-      started = null;
-    } finally {
-      starting.current = false;
-    }
-    if (!isMounted()) return;
-    if (!started) {
-      setClassRunning(false);
-      showMessage(standardMessages.server);
-      return;
-    }
-    setClassRunning(true);
-    navigation.navigate('AgroaHostLive', { uID: started.video_id, stopVideo });
-  };
-
-  const sendStopAgain = () => {
-    if (unstoppedVideoId === null || isStopping) return;
-    setIsStopping(true);
-    stopLiveVideo(unstoppedVideoId);
+    void start.run(title, chosen.code);
   };
 
   return (
@@ -109,8 +86,8 @@ function LiveVideoForm({ navigation, route }: Props) {
           </Text>
         </Pressable>
       </ScrollView>
-      {unstoppedVideoId !== null ? (
-        <Pressable style={mainContainer.bottomButton} onPress={sendStopAgain} role="button">
+      {runningClass !== null && stopFailed ? (
+        <Pressable style={mainContainer.bottomButton} onPress={() => void stop.run(runningClass)} role="button">
           <Text style={mainContainer.buttonTextStyle}>Stop Live Video</Text>
         </Pressable>
       ) : chosen ? (
@@ -130,7 +107,7 @@ function LiveVideoForm({ navigation, route }: Props) {
           closeModal={() => setSheetShown(false)}
         />
       ) : null}
-      <BusyOverlay visible={isLoadingPackages || classRunning || isStopping} />
+      <BusyOverlay visible={packages.isLoading || (runningClass !== null && !stopFailed) || stop.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { untilNotBusy, screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import CreatePackage from './CreatePackage';
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  const props = screenProps(undefined, 'CreatePackage');
+  const props = screenPropsFromAddress('CreatePackage', undefined);
   render(<CreatePackage {...props} />);
   return props.navigation;
 }
@@ -107,21 +107,36 @@ describe('CreatePackage', () => {
 
   it.each([
     ['fails', { status: 500 }, errorMSG.server],
+    ['answers without its list', { data: { status: 'success' } }, errorMSG.server],
     ['answers an empty list', { data: { packages: [] } }, null],
   ])('shows only the panel when the list %s', async (_case, reply, message) => {
     lists = [reply];
     renderScreen();
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     expect(screen.queryByText(/Price : /)).toBeNull();
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByPlaceholderText('enter package name')).toBeTruthy();
   });
 
+  it('sends one creation for presses while it is pending', async () => {
+    let release!: () => void;
+    createReply = () => new Promise((resolve) => (release = () => resolve({ data: {} })));
+    lists.push({ data: { packages: [] } });
+    renderScreen();
+    await shownList('JEE Crash Course');
+    fill('A', '1', '2');
+    pressCreate();
+    await waitFor(() => expect(created()).toHaveLength(1));
+    pressCreate();
+    await act(async () => release());
+    await waitFor(() => expect(listLoads()).toHaveLength(2));
+    expect(created()).toHaveLength(1);
+  });
+
   it('changes nothing when the create answer arrives after the screen closed', async () => {
     let release!: () => void;
     createReply = () => new Promise((resolve) => (release = () => resolve({ data: {} })));
-    const props = screenProps(undefined, 'CreatePackage');
-    const view = render(<CreatePackage {...props} />);
+    const view = render(<CreatePackage {...screenPropsFromAddress('CreatePackage', undefined)} />);
     await screen.findByText('JEE Crash Course');
     fill('A', '1', '2');
     pressCreate();

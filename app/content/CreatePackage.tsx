@@ -4,11 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
 import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { PackageItem, _packageKeyExtractor } from './PackageItem';
 import type { PackageSummary } from '../services/records/packageRecords';
@@ -19,49 +17,38 @@ const PANEL_HEIGHT = 240;
 
 export default function CreatePackage({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const {
-    list: packages,
-    isLoading,
-    reload,
-  } = useServerList(api.getAllPackage, {
+  const packages = useServerList(api.getAllPackage, [], {
     failureMessage: standardMessages.server,
     onFailure: showMessage,
   });
-  const [isLoadingMain, setIsLoadingMain] = useState(false);
   const [name, setName] = useState('');
   const [price, setPrice] = useState('');
   const [days, setDays] = useState('');
-  const isMounted = useMounted();
+  // The overlay stays up through the reload of the list after a creation.
+  const create = useServerWrite(api.createPackage, {
+    onDone: () => {
+      setName('');
+      setPrice('');
+      showMessage('Package Created Successfull');
+      return packages.reload();
+    },
+    onFailed: () => showMessage(standardMessages.server),
+  });
 
   const openPackage = (item: PackageSummary) => navigation.navigate('PackageDetails', { id: item.id });
 
-  const createPackage = async () => {
+  const createPackage = () => {
     if (name.length === 0 || price.length === 0 || days.length === 0) {
       showMessage('please fill all details');
       return;
     }
-    setIsLoadingMain(true);
-    try {
-      await api.createPackage({ package_name: name, price, validFor: days });
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsLoadingMain(false);
-      showMessage(standardMessages.server);
-      return;
-    }
-    if (!isMounted()) return;
-    setIsLoadingMain(false);
-    setName('');
-    setPrice('');
-    showMessage('Package Created Successfull');
-    reload();
+    void create.run({ package_name: name, price, validFor: days });
   };
 
   return (
     <View style={mainContainer.container}>
       <FlatList
-        data={packages}
+        data={packages.list}
         keyExtractor={_packageKeyExtractor}
         renderItem={({ item }) => <PackageItem {...item} onItemClick={openPackage} />}
         contentContainerStyle={styles.list}
@@ -90,7 +77,7 @@ export default function CreatePackage({ navigation }: Props) {
           <Text style={mainContainer.buttonTextStyle}>Create Package</Text>
         </Pressable>
       </View>
-      <BusyOverlay visible={isLoading || isLoadingMain} />
+      <BusyOverlay visible={packages.isLoading || create.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

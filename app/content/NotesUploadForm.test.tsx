@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { untilNotBusy } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pdfFromImagesStandIn } from '../platform/pdfFromImagesStandIn';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
@@ -86,7 +87,7 @@ describe('notesFormProblem', () => {
 describe('NotesImageUpload', () => {
   it('joins the kept photos in grid order into one PDF, stores it under the typed title and records the note', async () => {
     render(<NotesImageUpload />);
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     expect(screen.queryByText('Upload Notes')).toBeNull();
     await pickPhoto('file:///photos/one.jpg');
     await pickPhoto('file:///photos/two.jpg', 'add another image');
@@ -217,7 +218,7 @@ describe('NotesImageUpload', () => {
 describe('batch, subject and chapter', () => {
   it('asks for the batch or subject first, and a new batch clears subject and chapter and opens the subject sheet', async () => {
     render(<NotesPdfUpload />);
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     fireEvent.press(screen.getByText('select chapter(required)'));
     expect(await screen.findByText('please select batch first')).toBeTruthy();
     fireEvent.press(screen.getByText('select subject(required)'));
@@ -251,9 +252,28 @@ describe('batch, subject and chapter', () => {
 });
 
 describe('NotesPdfUpload', () => {
+  it('uploads once for presses while the upload runs', async () => {
+    let store: (result: S3UploadResult) => void = () => undefined;
+    jest.mocked(uploadFileToS3).mockReturnValue(new Promise((resolve) => (store = resolve)));
+    render(<NotesPdfUpload />);
+    await untilNotBusy();
+    pickerStandIn.script({ document: { uri: 'blob:unit-3', name: 'unit-3.pdf', type: 'application/pdf' } });
+    fireEvent.press(screen.getByText('select pdf'));
+    await screen.findByText('unit-3.pdf');
+    fillTexts('Waves', 'Unit 3');
+    await chooseAll();
+    fireEvent.press(screen.getByText('Upload Notes'));
+    fireEvent.press(screen.getByText('Upload Notes'));
+    await waitFor(() => expect(uploadFileToS3).toHaveBeenCalled());
+    store(stored('https://store.example/unit-3.pdf'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(uploadFileToS3).toHaveBeenCalledTimes(1);
+    expect(sent('teacher_note_upload')).toHaveLength(1);
+  });
+
   it('stores the picked file itself, and its remove mark brings back "select pdf"', async () => {
     render(<NotesPdfUpload />);
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     pickerStandIn.script({ document: { uri: 'blob:unit-3', name: 'unit-3.pdf', type: 'application/pdf' } });
     fireEvent.press(screen.getByText('select pdf'));
     await screen.findByText('unit-3.pdf');

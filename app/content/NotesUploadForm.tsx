@@ -4,10 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ImagePreviewModal } from '../components/ImagePreviewModal';
 import { SelectionListSheet } from '../components/SelectionListSheet';
+import { useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
 import { useOnOpen } from '../components/useOnOpen';
 import { showAlert } from '../platform/alert';
 import { pickCroppedPhoto, pickDocument } from '../platform/pickers';
@@ -25,15 +25,28 @@ const documentPicture = require('../assets/images/notesDocs.png');
 /** The note form of both upload screens; they differ only in where the PDF comes from. */
 export function NotesUploadForm({ variant }: { variant: NotesVariant }) {
   const navigation = useNavigation();
-  const isMounted = useMounted();
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   const choices = useNoteChoices(showMessage);
   const [title, setTitle] = useState('');
   const [disc, setDisc] = useState('');
   const [photos, setPhotos] = useState<PickedPicture[]>([]);
   const [selectedPdf, setSelectedPdf] = useState<{ name: string; uri: string } | null>(null);
-  const [uploading, setUploading] = useState(false);
   const [imageSrc, setImageSrc] = useState<string | null>(null);
+  const upload = useServerWrite(publishNote, {
+    onDone: (outcome) => {
+      if (outcome.kind === 'uploadFailed') {
+        showAlert('Error !', UPLOAD_FAILED_MESSAGE, [{ text: 'OK' }], { cancelable: true });
+        return;
+      }
+      navigation.goBack();
+      showAlert('Success', 'Notes Uploaded Successfully');
+    },
+    onDoneAfterClose: (outcome) => outcome.kind === 'published' && showAlert('Success', 'Notes Uploaded Successfully'),
+    onFailed: () => {
+      choices.emptyChapterList();
+      showMessage(standardMessages.network);
+    },
+  });
 
   useOnOpen(() => {
     void getCredentials('notes');
@@ -41,11 +54,11 @@ export function NotesUploadForm({ variant }: { variant: NotesVariant }) {
 
   const pickPhoto = async () => {
     const path = await pickCroppedPhoto();
-    if (path && isMounted()) setPhotos((shown) => [...shown, { uri: path, fileName: '' }]);
+    if (path) setPhotos((shown) => [...shown, { uri: path, fileName: '' }]);
   };
   const pickPdf = async () => {
     const file = await pickDocument('pdf');
-    if (file && isMounted()) setSelectedPdf({ name: file.name, uri: file.uri });
+    if (file) setSelectedPdf({ name: file.name, uri: file.uri });
   };
 
   const source: NoteSource | null =
@@ -55,26 +68,12 @@ export function NotesUploadForm({ variant }: { variant: NotesVariant }) {
         : null
       : selectedPdf && { kind: 'pdf', uri: selectedPdf.uri };
 
-  const onUploadNotes = async () => {
+  const onUploadNotes = () => {
     const form = { title, disc, batch: choices.batch, subject: choices.subject, chapter: choices.chapter };
     const problem = notesFormProblem(form);
     if (problem) return showMessage(problem);
     if (!source || !form.chapter) return;
-    setUploading(true);
-    const outcome = await publishNote(source, { ...form, chapter: form.chapter });
-    if (outcome.kind === 'published') {
-      if (isMounted()) navigation.goBack();
-      showAlert('Success', 'Notes Uploaded Successfully');
-      return;
-    }
-    if (!isMounted()) return;
-    setUploading(false);
-    if (outcome.kind === 'uploadFailed') {
-      showAlert('Error !', UPLOAD_FAILED_MESSAGE, [{ text: 'OK' }], { cancelable: true });
-    } else {
-      choices.emptyChapterList();
-      showMessage(standardMessages.network);
-    }
+    void upload.run(source, { ...form, chapter: form.chapter });
   };
 
   return (
@@ -118,7 +117,7 @@ export function NotesUploadForm({ variant }: { variant: NotesVariant }) {
             <>
               <Text style={styles.label}>Seleted notes image</Text>
               <PictureGrid
-                tiles={gridTiles(photos, uploading, false)}
+                tiles={gridTiles(photos, upload.isPending, false)}
                 addPicture={notesPicture}
                 onAdd={pickPhoto}
                 onPreview={setImageSrc}
@@ -163,7 +162,7 @@ export function NotesUploadForm({ variant }: { variant: NotesVariant }) {
         />
       ) : null}
       <ImagePreviewModal showImage={imageSrc !== null} imageSrc={imageSrc ?? ''} onCloseModal={() => setImageSrc(null)} />
-      <BusyOverlay visible={choices.isLoading || uploading} />
+      <BusyOverlay visible={choices.isLoading || upload.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { screenProps } from '../components/screenTesting';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { untilNotBusy, screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import { Constants } from '../shell/Constants';
@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen(id: number | string = 1) {
-  const props = screenProps({ id }, 'PackageDetails');
+  const props = screenPropsFromAddress('PackageDetails', { id });
   const view = render(<PackageDetails {...props} />);
   return { navigation: props.navigation, view };
 }
@@ -102,6 +102,14 @@ describe('PackageDetails', () => {
     expect(screenCallback(refreshKey)).toBeUndefined();
   });
 
+  it.each([undefined, { id: '' }])('opened by its address with the parameters %j, sends nothing and shows the message', async (params) => {
+    render(<PackageDetails {...screenPropsFromAddress('PackageDetails', params)} />);
+    expect(await screen.findByText(errorMSG.server)).toBeTruthy();
+    await untilNotBusy();
+    expect(server.requests).toEqual([]);
+    expect(screen.queryByTestId('package-card')).toBeNull();
+  });
+
   it.each([
     ['a failed request', { status: 500 }],
     ['an answer that is no package', { data: 'oops' }],
@@ -109,7 +117,7 @@ describe('PackageDetails', () => {
     replies = [reply];
     renderScreen();
     expect(await screen.findByText(errorMSG.server)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     expect(screen.queryByTestId('package-card')).toBeNull();
     expect(screen.queryByText(' Tests : ')).toBeNull();
   });

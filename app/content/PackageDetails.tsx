@@ -1,19 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerLoad } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useOnOpen } from '../components/useOnOpen';
-import { api } from '../services/api';
-import { handleError } from '../services/handleError';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { useScreenCallback } from '../shell/screenCallbacks';
 import { PackageNotes, PackageTest, PackageVideo } from './PackageStripCards';
-import { packageFigures, packageStrips, type ContentKey } from './packageContents';
+import { loadPackageDetail, packageFigures, packageStrips, type ContentKey } from './packageContents';
 import type { PackageDetail } from '../services/records/packageRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'PackageDetails'>;
@@ -21,34 +18,15 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'PackageDetails'>;
 export default function PackageDetails({ navigation, route }: Props) {
   const id = route.params?.id;
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const [detail, setDetail] = useState<PackageDetail | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLoadingMain, setIsLoadingMain] = useState(false);
-  const isMounted = useMounted();
-
-  const loadPackage = useCallback(async () => {
-    let loaded: PackageDetail | null = null;
-    try {
-      loaded = await api.getPackageDetails(id ?? '');
-    } catch (error) {
-      handleError(error);
-    }
-    if (!isMounted()) return;
-    setIsLoading(false);
-    setIsLoadingMain(false);
-    // A failed or unreadable answer keeps the package shown before.
-    if (loaded) setDetail(loaded);
-    else showMessage(standardMessages.server);
-  }, [id, isMounted, showMessage]);
-
-  useOnOpen(() => {
-    loadPackage();
+  // Opened by its address without an id, there is no package to load: the failure message shows.
+  const packageLoad = useServerLoad(() => loadPackageDetail(id), [], {
+    failureMessage: standardMessages.server,
+    onFailure: showMessage,
   });
+  const detail = packageLoad.data;
 
-  const refreshScreen = useScreenCallback(route.key, 'refreshScreen', () => {
-    setIsLoadingMain(true);
-    loadPackage();
-  });
+  // A failed reload keeps the package shown before.
+  const refreshScreen = useScreenCallback(route.key, 'refreshScreen', () => void packageLoad.reload());
 
   const openEditor = (name: string, type: string) => {
     if (id !== undefined) navigation.navigate('PackageEdit', { name, type, id, refreshScreen });
@@ -67,7 +45,7 @@ export default function PackageDetails({ navigation, route }: Props) {
 
   return (
     <View style={mainContainer.container}>
-      {detail && !isLoading ? (
+      {detail ? (
         <ScrollView contentContainerStyle={styles.column}>
           <View style={[mainContainer.cardStyle, styles.card]} testID="package-card">
             <Text style={[mainContainer.text_h18, styles.bold]}>{detail.name}</Text>
@@ -110,7 +88,7 @@ export default function PackageDetails({ navigation, route }: Props) {
           })}
         </ScrollView>
       ) : null}
-      <BusyOverlay visible={isLoading || isLoadingMain} />
+      <BusyOverlay visible={packageLoad.isLoading} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

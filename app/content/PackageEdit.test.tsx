@@ -1,6 +1,7 @@
-import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
-import { screenProps } from '../components/screenTesting';
+import { untilNotBusy, screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { stubServer } from '../services/testing/stubServer';
 import { Constants } from '../shell/Constants';
@@ -58,19 +59,26 @@ const kinds = [
 ];
 
 const refreshScreen = jest.fn();
+/** Lets the close of an unmounted screen run. */
+const closed = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   refreshScreen.mockClear();
   saveReply = () => ({ data: { status: 'success' } });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // A closed editor reloads the details a moment after it closed: within its own test.
+  cleanup();
+  await closed();
+  jest.restoreAllMocks();
+});
 
 /** Renders the editor as the details screen opens it, with a registered reload. */
-function renderEditor(kind: (typeof kinds)[number], id: number | string = 5) {
-  const opener = renderHook(() => useScreenCallback<[]>('PackageDetails-key', 'refreshScreen', refreshScreen));
+function renderEditor(kind: (typeof kinds)[number], id: number | string = 5, strict = false) {
+  const opener = renderHook(() => useScreenCallback('PackageDetails-key', 'refreshScreen', refreshScreen));
   listReply = { data: { videos: kind.items } };
-  const props = screenProps({ name: kind.name, type: kind.type, id, refreshScreen: opener.result.current }, 'PackageEdit');
-  const view = render(<PackageEdit {...props} />);
+  const props = screenPropsFromAddress('PackageEdit', { name: kind.name, type: kind.type, id, refreshScreen: opener.result.current });
+  const view = render(strict ? <StrictMode>{<PackageEdit {...props} />}</StrictMode> : <PackageEdit {...props} />);
   return { navigation: props.navigation, view };
 }
 
@@ -92,6 +100,7 @@ describe.each(kinds)('PackageEdit of $name', (kind) => {
     expect(saves()[0].url).toMatch(new RegExp(`/api/learning/${kind.save}/$`));
     expect(saves()[0].body).toEqual({ package_id: 'P-5', [kind.idsKey]: [kind.items[0].id, kind.items[2].id] });
     view.unmount();
+    await closed();
     expect(refreshScreen).toHaveBeenCalledTimes(1);
   });
 
@@ -143,6 +152,7 @@ describe('PackageEdit', () => {
     await act_();
     expect(refreshScreen).not.toHaveBeenCalled();
     view.unmount();
+    await closed();
     expect(refreshScreen).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -150,24 +160,48 @@ describe('PackageEdit', () => {
   it.each([
     ['an empty list', { data: { videos: [] } }, 'No data found'],
     ['a failure', { status: 500 }, errorMSG.server],
-    ['a list under another key', { data: { tests: tests.items } }, 'No data found'],
+    ['a list under another key', { data: { tests: tests.items } }, errorMSG.server],
   ])('shows its message and no save button for %s', async (_case, reply, message) => {
     renderEditor(tests);
     listReply = reply;
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await untilNotBusy();
     expect(screen.getAllByText(message).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
   });
 
   it('closes quietly when its details screen is gone or the address had no reload key', async () => {
     listReply = { data: { videos: tests.items } };
-    const props = screenProps(
-      { name: 'Tests', type: tests.type, id: 5, refreshScreen: 'PackageDetails-gone/refreshScreen' },
-      'PackageEdit',
-    );
+    const props = screenPropsFromAddress('PackageEdit', {
+      name: 'Tests',
+      type: tests.type,
+      id: 5,
+      refreshScreen: 'PackageDetails-gone/refreshScreen',
+    });
     const view = render(<PackageEdit {...props} />);
     await screen.findByText(tests.shows[0]);
     expect(() => view.unmount()).not.toThrow();
+    await closed();
     expect(refreshScreen).not.toHaveBeenCalled();
+  });
+
+  it('reloads the details once, on the close, when its effects run twice (StrictMode)', async () => {
+    const { view } = renderEditor(tests, 5, true);
+    await screen.findByText(tests.shows[0]);
+    await closed();
+    expect(refreshScreen).not.toHaveBeenCalled();
+    view.unmount();
+    await closed();
+    expect(refreshScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without parameters', undefined],
+    ['without a package id', { name: 'Tests', type: tests.type }],
+    ['for a kind it does not know', { name: 'Tests', type: 'packageTypeOther', id: 5 }],
+  ])('opened by its address %s, sends nothing and shows the server message', async (_case, params) => {
+    render(<PackageEdit {...screenPropsFromAddress('PackageEdit', params)} />);
+    await untilNotBusy();
+    expect(screen.getAllByText(errorMSG.server).length).toBeGreaterThan(0);
+    expect(server.requests).toEqual([]);
   });
 });

@@ -1,19 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
-import { useLatest } from '../components/useLatest';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
-import { useServerList } from '../components/useServerList';
-import { handleError } from '../services/handleError';
+import { useOnClose } from '../components/useOnClose';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { screenCallback } from '../shell/screenCallbacks';
 import { PackageNotesRow, PackageTestRow, PackageVideoRow, _packageRowKeyExtractor } from './PackageEditRows';
-import { contentKindOf, tickedIds, withTickFlipped } from './packageContents';
+import { packageContentsOf, tickedIds, withTickFlipped, type PackageContents } from './packageContents';
+import type { Id } from '../services/answers';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'PackageEdit'>;
 
@@ -21,58 +20,47 @@ const rowOfKind = { tests: PackageTestRow, videos: PackageVideoRow, notes: Packa
 
 export default function PackageEdit({ navigation, route }: Props) {
   const { type, id, refreshScreen } = route.params ?? {};
-  const kind = contentKindOf(type);
+  const contents = packageContentsOf(type, id);
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const {
-    state,
-    list: items,
-    isLoading,
-    setList: setItems,
-  } = useServerList(() => (kind && id !== undefined ? kind.load(id) : Promise.reject(new Error(`No package contents of kind ${type}`))), {
-    failureMessage: standardMessages.server,
-    onFailure: showMessage,
+  const items = useServerList(
+    // Opened by its address without a kind or a package id, there is nothing to load: the failure message shows.
+    contents?.load ?? (() => Promise.reject(new Error(`No package contents of kind ${type}`))),
+    [],
+    { failureMessage: standardMessages.server, onFailure: showMessage },
+  );
+  const save = useServerWrite((target: PackageContents, ids: Id[]) => target.save(ids), {
+    onDone: () => navigation.goBack(),
+    onFailed: () => showMessage(standardMessages.server),
   });
-  const [isLoadingMain, setIsLoadingMain] = useState(false);
-  const isMounted = useMounted();
 
   // Every road out of the screen (a save, the back button, the header arrow) reloads the package once.
-  const refreshKey = useLatest(refreshScreen);
-  useEffect(() => () => screenCallback(refreshKey.current)?.(), [refreshKey]);
+  const [refreshKey] = useState(refreshScreen);
+  useOnClose(() => screenCallback(refreshKey)?.());
 
-  const flipTick = useCallback((shown: boolean, index: number) => setItems((list) => withTickFlipped(list, index, shown)), [setItems]);
+  const { setData } = items;
+  const flipTick = useCallback((shown: boolean, index: number) => setData((list) => withTickFlipped(list, index, shown)), [setData]);
 
-  const saveChanges = async () => {
-    if (!kind || id === undefined) return;
-    setIsLoadingMain(true);
-    try {
-      await kind.save(id, tickedIds(items));
-    } catch (error) {
-      handleError(error);
-      if (!isMounted()) return;
-      setIsLoadingMain(false);
-      showMessage(standardMessages.server);
-      return;
-    }
-    if (isMounted()) navigation.goBack();
-  };
-
-  const Row = kind ? rowOfKind[kind.key] : PackageTestRow;
+  const Row = contents ? rowOfKind[contents.key] : PackageTestRow;
   return (
     <View style={mainContainer.container}>
-      <ListArea state={state} emptyText="No data found">
+      <ListArea state={items.state} emptyText="No data found">
         <FlatList
-          data={items}
+          data={items.list}
           keyExtractor={_packageRowKeyExtractor}
           renderItem={({ item, index }) => <Row {...item} index={index} onItemClick={flipTick} />}
           contentContainerStyle={styles.list}
         />
       </ListArea>
-      {items.length > 0 ? (
-        <Pressable style={mainContainer.bottomButton} onPress={saveChanges} role="button">
+      {items.list.length > 0 ? (
+        <Pressable
+          style={mainContainer.bottomButton}
+          onPress={() => contents && void save.run(contents, tickedIds(items.list))}
+          role="button"
+        >
           <Text style={mainContainer.buttonTextStyle}>Save Changes</Text>
         </Pressable>
       ) : null}
-      <BusyOverlay visible={isLoading || isLoadingMain} />
+      <BusyOverlay visible={items.isLoading || save.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

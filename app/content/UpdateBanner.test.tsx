@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import { uploadFileToS3, type S3UploadResult } from '../services/s3Upload';
@@ -14,10 +14,11 @@ const stored = (location: string): S3UploadResult => ({ kind: 'stored', location
 const endpointOf = (url: string) => url.split('/').slice(-2)[0];
 
 let banners: unknown;
+let bannerAnswer: () => { status?: number; data?: unknown };
 let saveStatus: number;
 const server = stubServer((request) => {
   const name = endpointOf(request.url);
-  if (name === 'teacher_get_banners') return { data: { banners } };
+  if (name === 'teacher_get_banners') return bannerAnswer();
   if (name === 'teacher_update_banners') return { status: saveStatus, data: {} };
   return { data: {} };
 });
@@ -30,6 +31,7 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
   pickerStandIn.reset();
   banners = [{ link: 'https://cdn.example/A.png' }, { link: 'https://cdn.example/B.png' }, { link: 'https://cdn.example/C.png' }];
+  bannerAnswer = () => ({ data: { banners } });
   saveStatus = 200;
   jest
     .mocked(uploadFileToS3)
@@ -39,7 +41,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function openEditor() {
-  const props = screenProps(undefined, 'UpdateBanner');
+  const props = screenPropsFromAddress('UpdateBanner', undefined);
   render(<UpdateBanner {...props} />);
   return props.navigation;
 }
@@ -167,6 +169,48 @@ describe('UpdateBanner', () => {
     await pickPicture('P.png');
     fireEvent.press(screen.getByText('Update Changes'));
     await waitFor(() => expect(savedLists()).toEqual([{ links: ['https://store.example/Vindara_Banner_P.png_1700000000000.png'] }]));
+  });
+
+  it.each([
+    ['a failed load', () => ({ status: 502 })],
+    ['an answer without their list', () => ({ data: { status: 'success' } })],
+  ])('offers no save after %s of the current banners: saving would replace them all', async (_case, answer) => {
+    bannerAnswer = answer;
+    openEditor();
+    await waitFor(() => expect(screen.getAllByText(errorMSG.network)).toHaveLength(2));
+    expect(screen.queryByText('add new image')).toBeNull();
+    expect(screen.queryByText('Update Changes')).toBeNull();
+    expect(savedLists()).toEqual([]);
+  });
+
+  it('saves once for presses while a save runs', async () => {
+    openEditor();
+    await screen.findByLabelText('Old banner 1');
+    await pickPicture('P.png');
+    fireEvent.press(screen.getByText('Update Changes'));
+    fireEvent.press(screen.getByText('Update Changes'));
+    await waitFor(() => expect(savedLists()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(uploadFileToS3).toHaveBeenCalledTimes(1);
+    expect(savedLists()).toHaveLength(1);
+  });
+
+  it('finishes a save after the screen closed: "Success" shows and no screen closes', async () => {
+    let store: (result: S3UploadResult) => void = () => undefined;
+    jest.mocked(uploadFileToS3).mockReturnValue(new Promise((resolve) => (store = resolve)));
+    const props = screenPropsFromAddress('UpdateBanner', undefined);
+    const view = render(<UpdateBanner {...props} />);
+    await screen.findByLabelText('Old banner 1');
+    await pickPicture('P.png');
+    fireEvent.press(screen.getByText('Update Changes'));
+    await waitFor(() => expect(uploadFileToS3).toHaveBeenCalled());
+    view.unmount();
+    store(stored('https://store.example/late.png'));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Success', 'Banner Updated Successfully', expect.anything(), expect.anything()),
+    );
+    expect(savedLists()).toHaveLength(1);
+    expect(props.navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('shows the network message when the save fails and keeps the button for a new attempt', async () => {

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ImagePreviewModal } from '../components/ImagePreviewModal';
+import { ListMessage } from '../components/ListMessage';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
 import { useOnOpen } from '../components/useOnOpen';
-import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { pickImage } from '../platform/pickers';
 import { api } from '../services/api';
@@ -25,20 +25,28 @@ const placeholder = require('../assets/images/updateBanner.png');
 
 export default function UpdateBanner({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const isMounted = useMounted();
   const [oldLinks, setOldLinks] = useState<string[]>([]);
-  const [oldBannerCount, setOldBannerCount] = useState(0);
-  const banners = useServerList(api.getOldBaneers, {
+  const banners = useServerList(api.getOldBaneers, [], {
     onFailure: showMessage,
     onReady: (list) => {
       setOldLinks(list.map((banner) => banner.link));
-      setOldBannerCount(list.length);
       if (list.length === 0) showMessage('No old banner images.');
     },
   });
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
-  const [uploading, setUploading] = useState(false);
   const [imageSrc, setImageSrc] = useState<string | null>(null);
+  const save = useServerWrite(saveBanners, {
+    onDone: (outcome) => {
+      if (outcome.kind === 'uploadFailed') {
+        showAlert('Error !', UPLOAD_FAILED_MESSAGE, [{ text: 'OK' }], { cancelable: true });
+        return;
+      }
+      navigation.goBack();
+      showAlert('Success', 'Banner Updated Successfully');
+    },
+    onDoneAfterClose: (outcome) => outcome.kind === 'saved' && showAlert('Success', 'Banner Updated Successfully'),
+    onFailed: () => showMessage(standardMessages.network),
+  });
 
   useOnOpen(() => {
     void getCredentials('banner');
@@ -46,71 +54,66 @@ export default function UpdateBanner({ navigation }: Props) {
 
   const pickPicture = async () => {
     const picked = await pickImage('Select Image');
-    if (picked && isMounted()) setPictures((shown) => [...shown, picked]);
+    if (picked) setPictures((shown) => [...shown, picked]);
   };
 
-  const onUpdateChanges = async () => {
-    setUploading(true);
-    const outcome = await saveBanners(oldLinks, pictures);
-    if (outcome.kind === 'saved') {
-      if (isMounted()) navigation.goBack();
-      showAlert('Success', 'Banner Updated Successfully');
-      return;
-    }
-    if (!isMounted()) return;
-    setUploading(false);
-    if (outcome.kind === 'uploadFailed') showAlert('Error !', UPLOAD_FAILED_MESSAGE, [{ text: 'OK' }], { cancelable: true });
-    else showMessage(standardMessages.network);
-  };
+  // A save replaces every banner of the institute, so it is offered only once the current ones
+  // are known; without them the screen only says that it failed.
+  const loaded = banners.state.status === 'ready';
+  const canSave = loaded && updateChangesShown(oldLinks.length, banners.list.length, pictures.length);
 
   return (
     <View style={mainContainer.container}>
-      <ScrollView contentContainerStyle={styles.page}>
-        {oldLinks.length > 0 ? (
-          <>
-            <Text style={styles.heading}>Old banner images</Text>
-            <View style={styles.grid}>
-              {oldLinks.map((link, index) => (
-                <View key={`${index}-${link}`} style={styles.banner}>
-                  <Pressable onPress={() => setImageSrc(link)} role="button" accessibilityLabel={`Old banner ${index + 1}`}>
-                    <Image source={{ uri: link }} style={styles.bannerPicture} />
-                  </Pressable>
-                  <Pressable
-                    style={styles.remove}
-                    onPress={() => setOldLinks((shown) => withoutPicture(shown, index))}
-                    role="button"
-                    accessibilityLabel={`Remove old banner ${index + 1}`}
-                  >
-                    <Image source={require('../assets/images/close.png')} style={styles.removeMark} />
-                  </Pressable>
-                </View>
-              ))}
-            </View>
-          </>
-        ) : null}
-        <Text style={styles.heading}>Select new images</Text>
-        {pictures.length === 0 ? (
-          <Pressable style={styles.pick} onPress={pickPicture} role="button">
-            <Image source={placeholder} style={styles.pickPicture} />
-            <Text style={mainContainer.text_h14}>add new image</Text>
-          </Pressable>
-        ) : (
-          <PictureGrid
-            tiles={gridTiles(pictures, uploading, true)}
-            addPicture={placeholder}
-            onAdd={pickPicture}
-            onPreview={setImageSrc}
-            onRemove={(index) => setPictures((shown) => withoutPicture(shown, index))}
-          />
-        )}
-      </ScrollView>
-      {updateChangesShown(oldLinks.length, oldBannerCount, pictures.length) ? (
-        <Pressable style={[mainContainer.buttonStyle, styles.saveButton]} onPress={onUpdateChanges} role="button">
+      {banners.state.status === 'failed' ? (
+        <ListMessage text={banners.state.message} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.page}>
+          {oldLinks.length > 0 ? (
+            <>
+              <Text style={styles.heading}>Old banner images</Text>
+              <View style={styles.grid}>
+                {oldLinks.map((link, index) => (
+                  <View key={`${index}-${link}`} style={styles.banner}>
+                    <Pressable onPress={() => setImageSrc(link)} role="button" accessibilityLabel={`Old banner ${index + 1}`}>
+                      <Image source={{ uri: link }} style={styles.bannerPicture} />
+                    </Pressable>
+                    <Pressable
+                      style={styles.remove}
+                      onPress={() => setOldLinks((shown) => withoutPicture(shown, index))}
+                      role="button"
+                      accessibilityLabel={`Remove old banner ${index + 1}`}
+                    >
+                      <Image source={require('../assets/images/close.png')} style={styles.removeMark} />
+                    </Pressable>
+                  </View>
+                ))}
+              </View>
+            </>
+          ) : null}
+          <Text style={styles.heading}>Select new images</Text>
+          {pictures.length === 0 ? (
+            <Pressable style={styles.pick} onPress={pickPicture} role="button">
+              <Image source={placeholder} style={styles.pickPicture} />
+              <Text style={mainContainer.text_h14}>add new image</Text>
+            </Pressable>
+          ) : (
+            <PictureGrid
+              tiles={gridTiles(pictures, save.isPending, true)}
+              addPicture={placeholder}
+              onAdd={pickPicture}
+              onPreview={setImageSrc}
+              onRemove={(index) => setPictures((shown) => withoutPicture(shown, index))}
+            />
+          )}
+        </ScrollView>
+      )}
+      {canSave ? (
+        <Pressable style={[mainContainer.buttonStyle, styles.saveButton]} onPress={() => void save.run(oldLinks, pictures)} role="button">
           <Text style={mainContainer.buttonTextStyle}>Update Changes</Text>
         </Pressable>
       ) : null}
       <ImagePreviewModal showImage={imageSrc !== null} imageSrc={imageSrc ?? ''} onCloseModal={() => setImageSrc(null)} />
-      <BusyOverlay visible={banners.isLoading || uploading} />
+      <BusyOverlay visible={banners.isLoading || save.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { screenProps } from '../components/screenTesting';
+import { screenPropsFromAddress } from '../components/screenTesting';
 import { errorMSG } from '../components/theme';
 import { pickerStandIn } from '../platform/pickers/pickerStandIn';
 import { videoSignInStandIn } from '../platform/videoSignInStandIn';
@@ -43,7 +43,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  const props = screenProps({ type: 'uploadVideoYoutube' }, 'UploadVideo');
+  const props = screenPropsFromAddress('UploadVideo', { type: 'uploadVideoYoutube' });
   const view = render(<UploadVideo {...props} />);
   return { navigation: props.navigation, view };
 }

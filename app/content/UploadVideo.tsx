@@ -7,17 +7,15 @@ import type { SelectionListEntry } from '../components/SelectionItem';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
-import { useMounted } from '../components/useMounted';
 import { useOnOpen } from '../components/useOnOpen';
-import { useServerList } from '../components/useServerList';
 import { showAlert } from '../platform/alert';
 import { pickDocument, type PickedDocument } from '../platform/pickers';
 import { fileSizeOf, uploadTransport } from '../platform/uploadTransport';
 import { VideoSignInError, videoSignIn } from '../platform/videoSignIn';
 import { api } from '../services/api';
 import { config } from '../services/config';
-import { handleError } from '../services/handleError';
 import { log } from '../services/log';
 import type { HomeStackParamList } from '../shell/routeParams';
 import type { ChapterRef } from '../services/records/bankRecords';
@@ -25,6 +23,8 @@ import { VIDEO_UPLOAD_SCOPE, signInFailureMessage, uploadVideoFile, videoFormPro
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'UploadVideo'>;
 type Sheet = { kind: 'subject' | 'chapter'; opening: number } | null;
+/** The chosen subject, a new record on every pick: choosing it again loads its chapters again. */
+type SubjectPick = { name: string };
 
 const asEntries = (subjects: string[]): SelectionListEntry<string>[] => subjects.map((subject) => ({ text: subject, code: subject }));
 const chapterEntries = (chapters: ChapterRef[]): SelectionListEntry<unknown>[] => chapters.map(({ name, code }) => ({ text: name, code }));
@@ -37,13 +37,29 @@ function withSize(file: PickedDocument): (PickedDocument & { size: number }) | n
 
 export default function UploadVideo({ navigation }: Props) {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
-  const isMounted = useMounted();
-  const subjects = useServerList(() => api.getAddQueSubject(), {
+  const subjects = useServerList(() => api.getAddQueSubject(), [], {
     onReady: (list) => list.length === 0 && showMessage('No Subject Data'),
     onFailure: showMessage,
   });
-  const [isLoadingChapters, setIsLoadingChapters] = useState(false);
+  const [subjectPick, setSubjectPick] = useState<SubjectPick | null>(null);
+  const chapters = useServerList(subjectPick && (async () => chapterEntries(await api.getAddQueChapter(subjectPick.name))), [subjectPick], {
+    onReady: (list) => (list.length > 0 ? openSheet('chapter') : showMessage('No Chapter Data')),
+    onFailure: showMessage,
+  });
   const [isLoadingMain, setIsLoadingMain] = useState(false);
+  // The upload goes on when the screen closes, and so does its record.
+  const record = useServerWrite(api.uploadVideoSuccess, {
+    onDone: () => {
+      navigation.goBack();
+      showAlert('Success', 'Video Added Successfully');
+    },
+    onDoneAfterClose: () => showAlert('Success', 'Video Added Successfully'),
+    onFailed: () => {
+      setIsLoadingMain(false);
+      setUploadPercent(0);
+      showMessage(standardMessages.network);
+    },
+  });
   const [accessToken, setAccessToken] = useState<string>();
   const [googleSigned, setGoogleSigned] = useState(false);
   const [videoDetails, setVideoDetails] = useState<PickedDocument & { size: number }>();
@@ -52,14 +68,12 @@ export default function UploadVideo({ navigation }: Props) {
   const [generalVideo, setGeneralVideo] = useState(false);
   const [subject, setSubject] = useState('');
   const [chapter, setChapter] = useState('');
-  const [chapters, setChapters] = useState<SelectionListEntry<unknown>[]>([]);
   const [sheet, setSheet] = useState<Sheet>(null);
   const [uploadPercent, setUploadPercent] = useState(0);
 
   const readToken = () =>
     videoSignIn.accessToken().then(
       (token) => {
-        if (!isMounted()) return;
         setAccessToken(token);
         setGoogleSigned(true);
       },
@@ -77,7 +91,7 @@ export default function UploadVideo({ navigation }: Props) {
 
   const pickVideo = async () => {
     const picked = await pickDocument('video');
-    if (!picked || !isMounted()) return;
+    if (!picked) return;
     const file = withSize(picked);
     if (file) setVideoDetails(file);
     else log('picked video has no size');
@@ -105,32 +119,12 @@ export default function UploadVideo({ navigation }: Props) {
 
   const openSheet = (kind: 'subject' | 'chapter') => setSheet((shown) => ({ kind, opening: (shown?.opening ?? 0) + 1 }));
 
-  const loadChapters = (chosen: string) => {
-    setIsLoadingChapters(true);
-    api.getAddQueChapter(chosen).then(
-      (list) => {
-        if (!isMounted()) return;
-        setIsLoadingChapters(false);
-        setChapters(chapterEntries(list));
-        if (list.length > 0) openSheet('chapter');
-        else showMessage('No Chapter Data');
-      },
-      (error) => {
-        handleError(error);
-        if (!isMounted()) return;
-        setIsLoadingChapters(false);
-        setChapters([]);
-        showMessage(standardMessages.network);
-      },
-    );
-  };
-
   const onPicked = (text: string) => {
     setSheet(null);
     if (sheet?.kind === 'chapter') return setChapter(text);
     setSubject(text);
     setChapter('');
-    loadChapters(text);
+    setSubjectPick({ name: text });
   };
 
   const onChapterButton = () => (subject === '' ? showMessage('please select subject first') : openSheet('chapter'));
@@ -144,39 +138,16 @@ export default function UploadVideo({ navigation }: Props) {
     setIsLoadingMain(true);
     const sent = { title, subject, chapter, generalVideo };
     uploadVideoFile(videoDetails, { title, description: disc }, accessToken, uploadTransport, {
-      onProgress: (percent) => isMounted() && setUploadPercent(percent),
-      onUploaded: (videoId) =>
-        api
-          .uploadVideoSuccess({
-            title: sent.title,
-            subject: sent.subject,
-            chapter: sent.chapter,
-            generalVideo: sent.generalVideo,
-            link: videoId,
-            serverYoutube: true,
-          })
-          .then(
-            () => {
-              if (isMounted()) navigation.goBack();
-              showAlert('Success', 'Video Added Successfully');
-            },
-            (error) => {
-              handleError(error);
-              if (!isMounted()) return;
-              setIsLoadingMain(false);
-              setUploadPercent(0);
-              showMessage(standardMessages.network);
-            },
-          ),
+      onProgress: setUploadPercent,
+      onUploaded: (videoId) => void record.run({ ...sent, link: videoId, serverYoutube: true }),
       onFailed: () => {
-        if (!isMounted()) return;
         setIsLoadingMain(false);
         showMessage('Something went wrong.');
       },
     });
   };
 
-  const sheetEntries = sheet?.kind === 'chapter' ? chapters : asEntries(subjects.list);
+  const sheetEntries = sheet?.kind === 'chapter' ? chapters.list : asEntries(subjects.list);
 
   return (
     <View style={mainContainer.container}>
@@ -250,7 +221,7 @@ export default function UploadVideo({ navigation }: Props) {
           closeModal={() => setSheet(null)}
         />
       ) : null}
-      <BusyOverlay visible={subjects.isLoading || isLoadingChapters} />
+      <BusyOverlay visible={subjects.isLoading || chapters.isLoading} />
       {isLoadingMain ? (
         <View style={styles.uploadLayer} testID="upload-overlay">
           <ActivityIndicator size="large" color={darkTheme.progressColor} />

@@ -9,7 +9,7 @@ jest.mock('react-native-youtube-iframe', () => {
 });
 
 const open = (link: string) => {
-  render(<YouTubePlayer {...(screenProps({ link, title: 'Optics' }, 'YouTubePlayer') as any)} />);
+  render(<YouTubePlayer {...screenProps({ link, title: 'Optics' }, 'YouTubePlayer')} />);
   return screen.getByTestId('youtube-player').props;
 };
 

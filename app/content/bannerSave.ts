@@ -1,6 +1,5 @@
 import { api } from '../services/api';
 import { config } from '../services/config';
-import { handleError } from '../services/handleError';
 import { uploadFileToS3 } from '../services/s3Upload';
 import { uploadOptionsFor } from '../services/uploadOptions';
 import type { PickedPicture } from './pictureTiles';
@@ -18,12 +17,12 @@ export const savedBannerList = (kept: readonly string[], stored: readonly string
 /** A picture without a file name from the picker is named "image". */
 export const bannerFileName = (fileName: string, ms: number) => `${config.institute}_Banner_${fileName || 'image'}_${ms}.png`;
 
-export type BannerSaveOutcome = { kind: 'saved' } | { kind: 'uploadFailed' } | { kind: 'saveFailed' };
+export type BannerSaveOutcome = { kind: 'saved' } | { kind: 'uploadFailed' };
 
 /**
  * Uploads the new pictures one after another in pick order (each name timed when its upload
- * starts), stops at the first that is not stored, and then replaces the banner list. It runs to
- * its end even when the screen has closed.
+ * starts), stops at the first that is not stored, and then replaces the banner list; a refused
+ * `updateBanner` fails the save. It runs to its end even when the screen has closed.
  */
 export async function saveBanners(kept: readonly string[], pictures: readonly PickedPicture[], now = Date.now): Promise<BannerSaveOutcome> {
   const stored: string[] = [];
@@ -33,11 +32,6 @@ export async function saveBanners(kept: readonly string[], pictures: readonly Pi
     if (result.kind !== 'stored') return { kind: 'uploadFailed' };
     stored.push(result.location);
   }
-  try {
-    await api.updateBanner(savedBannerList(kept, stored));
-  } catch (error) {
-    handleError(error);
-    return { kind: 'saveFailed' };
-  }
+  await api.updateBanner(savedBannerList(kept, stored));
   return { kind: 'saved' };
 }

@@ -1,8 +1,7 @@
 import type { CreateLiveVideoEngine, LiveVideoEngine, LiveVideoEvents } from '../platform/liveVideo/types';
 import { config } from '../services/config';
-import type { Id } from '../services/answers';
 import { log } from '../services/log';
-import { ERR_JOIN_REJECTED, VOLUME_INDICATION, hostEngineSettings, isEngineUserId } from './liveClass';
+import { ERR_JOIN_REJECTED, VOLUME_INDICATION, hostEngineSettings } from './liveClass';
 
 /** What the host screen does when the engine or the teacher ends the class. */
 export type HostScreenActions = {
@@ -14,37 +13,55 @@ export type HostScreenActions = {
   alertFailure: () => void;
 };
 
-/**
- * One class broadcast from the host screen: the engine from its creation to its release, and
- * whether the channel is joined. Closing runs once, whatever the road: the server is told, the
- * channel is left only when joined, and the engine is released.
- */
-export function createHostSession(uID: Id, createEngine: CreateLiveVideoEngine, actions: HostScreenActions) {
-  let engine: LiveVideoEngine | null = null;
-  let joinSucceed = false;
-  let closed = false;
+export type HostSession = {
+  muteRemoteAudio(muted: boolean): void;
+  switchCamera(): void;
+  /** End call: leaves, then closes the screen; a refused leave keeps the screen. */
+  endCall(): Promise<void>;
+  /** Leaves the channel when joined, then releases the engine; after it nothing reaches the screen. */
+  end(): Promise<void>;
+};
 
-  const leave = async (): Promise<boolean> => {
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Broadcasts from the host screen: creates the engine at once, and joins the channel named by the
+ * teacher's user name as `uid` once that name is read. Returns the session, whose `end` the
+ * screen's effect returns as its cleanup: each engine created is released by its own end, so an
+ * effect that runs twice leaves no engine behind.
+ */
+export function startHostSession(
+  uid: number,
+  channelName: Promise<string>,
+  createEngine: CreateLiveVideoEngine,
+  actions: HostScreenActions,
+): HostSession {
+  let joinSucceed = false;
+  let ended = false;
+  // Set once created: an event fired while the engine is being created finds none and is dropped.
+  let engine: LiveVideoEngine | undefined;
+
+  const leave = async (from: LiveVideoEngine): Promise<boolean> => {
     try {
-      await engine?.leaveChannel();
+      await from.leaveChannel();
       joinSucceed = false;
       return true;
     } catch (error) {
-      log('leave channel failed', error instanceof Error ? error.message : String(error));
+      log('leave channel failed', messageOf(error));
       return false;
     }
   };
 
   const events: LiveVideoEvents = {
     onJoinSuccess: () => {
-      if (closed || !engine) return;
+      if (ended || !engine) return;
       engine.startPreview().then(
         () => {
-          if (closed) return;
+          if (ended) return;
           joinSucceed = true;
           actions.onBroadcasting();
         },
-        (error) => log('preview failed', error instanceof Error ? error.message : String(error)),
+        (error) => log('preview failed', messageOf(error)),
       );
     },
     onError: (code) => {
@@ -52,68 +69,48 @@ export function createHostSession(uID: Id, createEngine: CreateLiveVideoEngine, 
         log('live video engine error', code);
         return;
       }
-      leave().then((left) => {
-        if (!left || closed) return;
+      if (ended || !engine) return;
+      leave(engine).then((left) => {
+        if (!left || ended) return;
         actions.close();
         actions.alertFailure();
       });
     },
   };
 
-  return {
-    /** Before the first display: the engine, unless the class's id cannot be the engine's user id. */
-    open(): boolean {
-      if (!isEngineUserId(uID)) {
-        log('live video id is not an engine user id');
-        actions.close();
-        actions.alertFailure();
-        return false;
-      }
-      // The log line leaves the application id out.
-      log('creating the live video engine');
-      engine = createEngine(hostEngineSettings(config.agoraAppId), events);
-      return true;
-    },
-    /** After the first display: joins the channel named by the teacher's user name. */
-    join(channel: string): void {
-      if (closed || !engine || !isEngineUserId(uID)) return;
-      engine.joinChannel(channel, uID).then(
+  // The log line leaves the application id out.
+  log('creating the live video engine');
+  const created = createEngine(hostEngineSettings(config.agoraAppId), events);
+  engine = created;
+
+  channelName.then(
+    (channel) => {
+      if (ended) return;
+      created.joinChannel(channel, uid).then(
         () => log('join channel sent'),
-        (error) => log('join channel failed', error instanceof Error ? error.message : String(error)),
+        (error) => log('join channel failed', messageOf(error)),
       );
-      engine.enableAudioVolumeIndication(VOLUME_INDICATION.intervalMs, VOLUME_INDICATION.smoothing, VOLUME_INDICATION.reportVoice);
+      created.enableAudioVolumeIndication(VOLUME_INDICATION.intervalMs, VOLUME_INDICATION.smoothing, VOLUME_INDICATION.reportVoice);
     },
-    muteRemoteAudio(muted: boolean): void {
-      engine?.muteAllRemoteAudioStreams(muted);
+    (error) => log('user name not read', messageOf(error)),
+  );
+
+  return {
+    muteRemoteAudio(muted) {
+      if (!ended) created.muteAllRemoteAudioStreams(muted);
     },
-    switchCamera(): void {
-      engine?.switchCamera();
+    switchCamera() {
+      if (!ended) created.switchCamera();
     },
-    /** End call: leaves, then closes the screen; a refused leave keeps the screen. */
-    async endCall(): Promise<void> {
-      if (await leave()) {
-        if (!closed) actions.close();
-      }
+    async endCall() {
+      if (ended) return;
+      if ((await leave(created)) && !ended) actions.close();
     },
-    /** The screen closed: tells the server once, leaves if joined, releases once. */
-    async close(stopVideo: (videoId: Id) => void): Promise<void> {
-      if (closed) return;
-      closed = true;
-      stopVideo(uID);
-      const current = engine;
-      engine = null;
-      if (!current) return;
-      if (joinSucceed) {
-        try {
-          await current.leaveChannel();
-        } catch (error) {
-          log('leave channel failed', error instanceof Error ? error.message : String(error));
-        }
-        joinSucceed = false;
-      }
-      current.release();
+    async end() {
+      if (ended) return;
+      ended = true;
+      if (joinSucceed) await leave(created);
+      created.release();
     },
   };
 }
-
-export type HostSession = ReturnType<typeof createHostSession>;

@@ -1,6 +1,8 @@
 import type { SelectionListEntry } from '../components/SelectionItem';
 import type { LiveVideoSettings } from '../platform/liveVideo/types';
 import type { Id } from '../services/answers';
+import { api } from '../services/api';
+import { handleError } from '../services/handleError';
 import type { PackageSummary } from '../services/records/packageRecords';
 
 /** The package code of a class for every package: 0 while packages exist, "all" when none do. */
@@ -10,6 +12,18 @@ export type PackageCode = Id;
 export function packageEntries(packages: readonly PackageSummary[]): SelectionListEntry<PackageCode>[] {
   if (packages.length === 0) return [{ text: 'All', code: 'all' }];
   return [...packages.map((item) => ({ text: item.name, code: item.id })), { text: 'All', code: 0 }];
+}
+
+/** Starts a class and answers its id; an answer without one is a failed start. */
+export async function startClass(title: string, packageCode: PackageCode): Promise<Id> {
+  const started = await api.createLiveVideo(title, packageCode);
+  if (!started) throw new Error('The live class answer has no video id');
+  return started.video_id;
+}
+
+/** Ends a class whose form closed before the server answered its start: no host screen ever ran it. */
+export function endLeftClass(videoId: Id): void {
+  api.stopLiveVideo(videoId).catch(handleError);
 }
 
 const LARGEST_USER_ID = 4294967295;

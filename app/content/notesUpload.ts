@@ -1,7 +1,6 @@
 import { convertImagesToPdf, removeWrittenPdf, writtenFileUri } from '../platform/pdfFromImages';
 import { api } from '../services/api';
 import { config } from '../services/config';
-import { handleError } from '../services/handleError';
 import { uploadFileToS3 } from '../services/s3Upload';
 import { uploadOptionsFor } from '../services/uploadOptions';
 
@@ -11,7 +10,7 @@ export type NoteForm = { title: string; disc: string; batch: string; subject: st
 /** Where the note's PDF comes from: photos joined in grid order, or a picked PDF file. */
 export type NoteSource = { kind: 'photos'; paths: readonly string[] } | { kind: 'pdf'; uri: string };
 
-export type PublishOutcome = { kind: 'published' } | { kind: 'uploadFailed' } | { kind: 'recordFailed' };
+export type PublishOutcome = { kind: 'published' } | { kind: 'uploadFailed' };
 
 export const UPLOAD_FAILED_MESSAGE = 'Faild to upload notes. Please try after sometimes.';
 
@@ -40,8 +39,9 @@ async function pdfToStore(source: NoteSource): Promise<{ uri: string; release():
 }
 
 /**
- * Makes the PDF, stores it and records the note, each step after the one before. It runs to
- * its end even when the screen has closed; the caller decides what is still shown.
+ * Makes the PDF, stores it and records the note, each step after the one before; a refused
+ * `uploadNotes` rejects. It runs to its end even when the screen has closed; the caller decides
+ * what is still shown.
  */
 export async function publishNote(
   source: NoteSource,
@@ -55,19 +55,14 @@ export async function publishNote(
     uploadOptionsFor('notes'),
   ).finally(pdf.release);
   if (stored.kind !== 'stored') return { kind: 'uploadFailed' };
-  try {
-    await api.uploadNotes({
-      contentUrl: stored.location,
-      typeNote: 'pdf',
-      title: form.title,
-      description: form.disc,
-      batch: form.batch,
-      subject: form.subject,
-      chapter: form.chapter.name,
-    });
-  } catch (error) {
-    handleError(error);
-    return { kind: 'recordFailed' };
-  }
+  await api.uploadNotes({
+    contentUrl: stored.location,
+    typeNote: 'pdf',
+    title: form.title,
+    description: form.disc,
+    batch: form.batch,
+    subject: form.subject,
+    chapter: form.chapter.name,
+  });
   return { kind: 'published' };
 }

@@ -1,5 +1,5 @@
 import { api } from '../services/api';
-import type { Id } from '../services/answers';
+import { isId, type Id } from '../services/answers';
 import { Constants } from '../shell/Constants';
 import type { PackageDetail, PackageOption } from '../services/records/packageRecords';
 
@@ -11,6 +11,14 @@ export const packageStrips: readonly { key: ContentKey; heading: string; name: s
   { key: 'videos', heading: ' Videos : ', name: 'Videos', type: Constants.packageTypeVideos, addText: 'Click to Add Videos' },
   { key: 'notes', heading: ' Nostes : ', name: 'Notes', type: Constants.packageTypeNotes, addText: 'Click to Add Notes' },
 ];
+
+/** The package with the id the details screen was opened with; without an id, or with an answer that is no package, the load fails. */
+export async function loadPackageDetail(packageId: unknown): Promise<PackageDetail> {
+  if (!isId(packageId) || packageId === '') throw new Error('The package details were opened without a package id');
+  const detail = await api.getPackageDetails(packageId);
+  if (!detail) throw new Error('The package answer is no package');
+  return detail;
+}
 
 /** The four figures under a package's price. */
 export const packageFigures = (detail: PackageDetail) => [
@@ -32,8 +40,15 @@ const contentKinds = new Map<string, ContentKind>([
   [Constants.packageTypeNotes, { key: 'notes', load: api.getPackageAllNotes, save: api.saveEditedPackageNotes }],
 ]);
 
-/** The load and save operations of a kind code; undefined for a code of no kind. */
-export const contentKindOf = (type: unknown): ContentKind | undefined => (typeof type === 'string' ? contentKinds.get(type) : undefined);
+/** One package's contents of one kind: what the editor loads and saves. */
+export type PackageContents = { key: ContentKey; load: () => Promise<PackageOption[]>; save: (ids: Id[]) => Promise<void> };
+
+/** The contents the editor was opened for; undefined for a code of no kind or without a package id. */
+export function packageContentsOf(type: unknown, packageId: unknown): PackageContents | undefined {
+  const kind = typeof type === 'string' ? contentKinds.get(type) : undefined;
+  if (!kind || !isId(packageId)) return undefined;
+  return { key: kind.key, load: () => kind.load(packageId), save: (ids) => kind.save(packageId, ids) };
+}
 
 /** The ids of the ticked items, in list order. */
 export const tickedIds = (items: readonly PackageOption[]): Id[] => items.filter((item) => item.inPackage).map((item) => item.id);

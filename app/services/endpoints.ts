@@ -216,7 +216,8 @@ export const endpoints = {
     ['batch_id', 'date'],
     readAttendanceStudents,
   ),
-  getOldBaneers: get('/api/basicinformation/teacher_get_banners/', listUnder('banners', readBannerLink)),
+  // Saving replaces every banner, so the editor must know the current ones: an answer without them is a failure.
+  getOldBaneers: get('/api/basicinformation/teacher_get_banners/', requiredListUnder('banners', readBannerLink)),
   updateBanner: post<{ links: Text[] }>()('/api/basicinformation/teacher_update_banners/', ['links'], notRead),
   getTeacherInsDetails: get('/api/basicinformation/teacher_institute_details/', readInstituteSummary),
   // learning
@@ -328,9 +329,9 @@ export const endpoints = {
     notRead,
     { args: ['title', 'subject', 'chapter', 'generalVideo', 'link', 'serverYoutube'] },
   ),
-  getAllVideos: get('/api/recommendations/teacher_see_all_videos/', listUnder('videos_list', readVideoEntry)),
+  getAllVideos: get('/api/recommendations/teacher_see_all_videos/', requiredListUnder('videos_list', readVideoEntry)),
   deleteVideo: post<{ video_id: Id }>()('/api/recommendations/teacher_delete_video/', ['video_id'], notRead),
-  getAllNotes: get('/api/recommendations/teacher_see_all_notes/', listUnder('notes_list', readNoteEntry)),
+  getAllNotes: get('/api/recommendations/teacher_see_all_notes/', requiredListUnder('notes_list', readNoteEntry)),
   deleteNotes: post<{ note_id: Id }>()('/api/recommendations/teacher_delete_note/', ['note_id'], notRead),
   deleteTest: post<{ test_id: Id }>()('/api/recommendations/teacher_delete_test/', ['test_id'], notRead),
   // membership (sign-in and sign-out go outside the instance, see http.ts)

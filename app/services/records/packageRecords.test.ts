@@ -1,3 +1,4 @@
+import { MissingListError } from '../answers';
 import { readPackageDetail, readPackageList, readPackageOptions } from './packageRecords';
 
 describe('package answers', () => {
@@ -38,5 +39,13 @@ describe('package answers', () => {
       { id: 7, inPackage: true, subject: 'Physics', chapter: '', title: '', description: '', time: '60', marks: '120' },
       { id: '8', inPackage: false, subject: '', chapter: '', title: 'Motion', description: '', time: '', marks: '' },
     ]);
+  });
+
+  it.each([
+    ['the package list', readPackageList, { status: 'ok' }],
+    ['the package list', readPackageList, { packages: 'none' }],
+    ['the contents of a package', readPackageOptions, { tests: [{ id: 1, inPackage: true }] }],
+  ])('refuses %s from an answer without it: %j', (_case, read: (data: unknown) => unknown, data) => {
+    expect(() => read(data)).toThrow(MissingListError);
   });
 });

@@ -1,4 +1,4 @@
-import { fieldsOf, isId, listAt, textOf, type Id } from '../answers';
+import { fieldsOf, isId, listAt, requiredListUnder, textOf, type Id } from '../answers';
 
 /** One course package as the package list gives it. */
 export type PackageSummary = { id: Id; name: string; price: string; validFor: string };
@@ -17,13 +17,14 @@ export type PackageDetail = {
   notes: PackageNoteRef[];
 };
 
-/** The package list; a package without an id cannot be opened and is left out. */
-export function readPackageList(data: unknown): PackageSummary[] {
-  return listAt(data, 'packages', (entry) => {
-    const { id, name, price, validFor } = fieldsOf(entry);
-    return isId(id) ? { id, name: textOf(name), price: textOf(price), validFor: textOf(validFor) } : null;
-  });
-}
+/**
+ * The package list; a package without an id cannot be opened and is left out. An answer without
+ * the list is a failure: read as empty, the live class would offer "All" as for an institute without packages.
+ */
+export const readPackageList = requiredListUnder('packages', (entry): PackageSummary | null => {
+  const { id, name, price, validFor } = fieldsOf(entry);
+  return isId(id) ? { id, name: textOf(name), price: textOf(price), validFor: textOf(validFor) } : null;
+});
 
 const withId =
   <T>(read: (fields: Record<string, unknown>, id: Id) => T) =>
@@ -74,20 +75,20 @@ export type PackageOption = {
   marks: string;
 };
 
-/** A content list of the editor; all three kinds answer under `videos`, whatever they list. */
-export function readPackageOptions(data: unknown): PackageOption[] {
-  return listAt(
-    data,
-    'videos',
-    withId((f, id) => ({
-      id,
-      inPackage: f.inPackage === true,
-      subject: textOf(f.subject),
-      chapter: textOf(f.chapter),
-      title: textOf(f.title),
-      description: textOf(f.description),
-      time: textOf(f.time),
-      marks: textOf(f.marks),
-    })),
-  );
-}
+/**
+ * A content list of the editor; all three kinds answer under `videos`, whatever they list. An
+ * answer without it is a failure, not "No data found".
+ */
+export const readPackageOptions = requiredListUnder(
+  'videos',
+  withId((f, id): PackageOption => ({
+    id,
+    inPackage: f.inPackage === true,
+    subject: textOf(f.subject),
+    chapter: textOf(f.chapter),
+    title: textOf(f.title),
+    description: textOf(f.description),
+    time: textOf(f.time),
+    marks: textOf(f.marks),
+  })),
+);
