@@ -1,0 +1,4 @@
+export const errorMSG = {
+  server: 'Something went wrong, please try after sometime.',
+  network: 'Network error, please check your connection.',
+} as const;
