@@ -41,6 +41,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the theme, named by their role. The files listed have been moved onto it;
+    // the feature screens join the list as they adopt the theme.
+    files: [
+      'app/components/**/*.{ts,tsx}',
+      'app/platform/**/*.{ts,tsx}',
+      'app/shell/**/*.{ts,tsx}',
+      'app/assessment/QuestionCard.tsx',
+      'app/assessment/QuestionContent.tsx',
+      'app/assessment/ReportQuestionCard.tsx',
+    ],
+    // Home.tsx is being reworked elsewhere; tests compare against the colours the screens must show.
+    ignores: ['app/components/theme/**', 'app/shell/Home.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          'Literal[value=/^rgba?\\(/]',
+          "Property[key.name=/(^c|C)olor$/] > Literal[value=/^[a-z]+$/]:not([value='transparent'])",
+          "JSXAttribute[name.name=/(^c|C)olor$/] > Literal[value=/^[a-z]+$/]:not([value='transparent'])",
+        ].map((selector) => ({ selector, message: 'Use a colour of the theme (app/components/theme), named by its role.' })),
+      ],
+    },
+  },
+  {
     // Jest module factories and mocks can only load modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx', '**/testing/**', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

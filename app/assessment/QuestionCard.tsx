@@ -1,17 +1,13 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { darkTheme, mainContainer } from '../components/theme';
-import { AutoHeightImage } from './AutoHeightImage';
-import type { Marks, QuestionId, TextWithPicture } from '../services/records/question';
+import { colors, darkTheme, fontSize, mainContainer, spacing } from '../components/theme';
+import type { Marks, QuestionId } from '../services/records/question';
 import {
   dateLine,
-  directionParts,
   entries,
-  explanationParts,
   hasMore,
   isSelected,
   optionRows,
-  presentText,
   questionBody,
   rowPositionKey,
   selectionMode,
@@ -19,13 +15,13 @@ import {
   type QuestionCardData,
   type SelectionMode,
 } from './questionCardRules';
+import { BANK_CONTENT, QuestionContent, TextAndPicture } from './QuestionContent';
 
 export { questionCardProps, type QuestionCardData, type SelectionMode } from './questionCardRules';
 
 const pictures = {
   add: require('../assets/images/add_que.png'),
   remove: require('../assets/images/delete_que.png'),
-  correct: require('../assets/images/correct.png'),
 };
 
 /** What sets the members of the card family apart besides their touches. */
@@ -68,16 +64,6 @@ function useRowState<T>(resetKeys: readonly unknown[], initial: () => T): [T, (u
   return [fresh.value, update];
 }
 
-function TextAndPicture({ parts, textStyle, width, testID }: { parts: TextWithPicture; textStyle: object; width: number; testID: string }) {
-  if (parts.text === null && parts.picture === null) return null;
-  return (
-    <View testID={testID} style={styles.part}>
-      {parts.text !== null ? <Text style={[textStyle, styles.justified]}>{parts.text}</Text> : null}
-      {parts.picture !== null ? <AutoHeightImage uri={parts.picture} width={width} /> : null}
-    </View>
-  );
-}
-
 function HtmlBox({ html, onWebViewData }: { html: string; onWebViewData?: (html: string) => void }) {
   return (
     <Pressable style={styles.htmlBox} onPress={() => onWebViewData?.(html)} role="button" testID="html-question-box">
@@ -87,42 +73,12 @@ function HtmlBox({ html, onWebViewData }: { html: string; onWebViewData?: (html:
   );
 }
 
-function Options({ choices, correctOption, windowWidth }: Pick<QuestionCardData, 'choices' | 'correctOption'> & { windowWidth: number }) {
-  const pictureWidth = (windowWidth - 30) / 2;
-  return (
-    <View style={styles.part}>
-      {optionRows(choices, correctOption).map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.optionRow} testID={`option-row-${rowIndex}`}>
-          {row.map((cell) => (
-            <View key={cell.key} style={styles.option} testID={`option-${cell.key}`}>
-              <View style={styles.markColumn}>
-                {cell.correct ? <Image source={pictures.correct} style={styles.icon} testID="correct-mark" /> : null}
-              </View>
-              <View style={styles.optionBody}>
-                <Text style={mainContainer.text_sh14}>{cell.label + cell.text}</Text>
-                {cell.picture !== null ? (
-                  <Image
-                    source={{ uri: cell.picture }}
-                    style={{ width: pictureWidth, height: 60 }}
-                    resizeMode="contain"
-                    testID="option-picture"
-                  />
-                ) : null}
-              </View>
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
 function ExpandedPart({ card, member, width }: { card: QuestionCardData; member: CardMember; width: number }) {
   const timesUsed = entries(card.timesused);
   const tags = tagsLine(card.concepts, member.tagsWithoutConcepts);
   return (
     <View testID="expanded-part">
-      <TextAndPicture parts={explanationParts(card.explanation)} textStyle={mainContainer.text_sh14} width={width} testID="explanation" />
+      <TextAndPicture parts={card.explanation} nanIsAbsent textStyle={mainContainer.text_sh14} width={width} testID="explanation" />
       {timesUsed.length > 0 ? (
         <View style={styles.timesUsed}>
           <Text style={mainContainer.text_h12}>Time Used</Text>
@@ -154,7 +110,7 @@ function CardFrame({ onPress, withPill, children }: { onPress?: () => void; with
 function QuestionCard(props: CardProps) {
   const { member, icon, onCardPress, onWebViewData, ...card } = props;
   const { width: windowWidth } = useWindowDimensions();
-  const pictureWidth = windowWidth - 20;
+  const pictureWidth = windowWidth - BANK_CONTENT.pictureInset;
   const [showMore, setShowMore] = useRowState([card.qID], () => false);
   const body = questionBody(member.htmlAllowed, card.htmlView, card.textDynamic);
   const expandable = hasMore(card);
@@ -174,19 +130,15 @@ function QuestionCard(props: CardProps) {
           </Pressable>
         ) : null}
       </View>
-      <TextAndPicture parts={directionParts(card.direction)} textStyle={mainContainer.text_sh16} width={pictureWidth} testID="direction" />
+      <QuestionContent
+        look={BANK_CONTENT}
+        direction={card.direction}
+        text={card.qText}
+        picture={card.qPic}
+        rows={optionRows(card.choices, card.correctOption)}
+        withQuestion={body.kind === 'plain'}
+      />
       {body.kind === 'html' ? <HtmlBox html={body.html} onWebViewData={onWebViewData} /> : null}
-      {body.kind === 'plain' ? (
-        <>
-          <TextAndPicture
-            parts={{ text: presentText(card.qText), picture: presentText(card.qPic) }}
-            textStyle={mainContainer.text_sh16}
-            width={pictureWidth}
-            testID="question"
-          />
-          <Options choices={card.choices} correctOption={card.correctOption} windowWidth={windowWidth} />
-        </>
-      ) : null}
       {showMore ? <ExpandedPart card={card} member={member} width={pictureWidth} /> : null}
       <View style={styles.footer}>
         <Text style={[mainContainer.text_sh12, styles.chapter]}>{`${card.chapter}/${card.subject}`}</Text>
@@ -279,19 +231,19 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     backgroundColor: darkTheme.cardColor,
-    padding: 10,
-    marginBottom: 8,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
   },
+  // The "More" pill floats over the bottom of the card.
   roomForPill: { paddingBottom: 36 },
-  topLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  marks: { fontSize: 12, fontWeight: 'bold', fontStyle: 'italic', marginRight: 8 },
-  positive: { color: 'green' },
-  negative: { color: 'red' },
-  rule: { width: 1, height: 14, backgroundColor: darkTheme.inActiveColor, marginHorizontal: 8 },
+  topLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  marks: { fontSize: fontSize.xs, fontWeight: 'bold', fontStyle: 'italic', marginRight: spacing.sm },
+  positive: { color: colors.bankMarks.gained },
+  negative: { color: colors.bankMarks.lost },
+  rule: { width: 1, height: 14, backgroundColor: darkTheme.inActiveColor, marginHorizontal: spacing.sm },
   spacer: { flex: 1 },
   icon: { width: 20, height: 20 },
-  part: { marginTop: 6 },
-  justified: { textAlign: 'justify' },
+  part: { marginTop: spacing.xs },
   htmlBox: {
     width: '80%',
     height: 100,
@@ -300,28 +252,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 10,
     backgroundColor: darkTheme.bgColor,
-    marginTop: 6,
+    marginTop: spacing.xs,
   },
-  optionRow: { flexDirection: 'row', marginTop: 4 },
-  option: { width: '50%', flexDirection: 'row' },
-  markColumn: { width: 20 },
-  optionBody: { flex: 1, paddingLeft: 4 },
-  timesUsed: { marginTop: 6 },
+  timesUsed: { marginTop: spacing.xs },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
   usePill: {
     ...StyleSheet.flatten(mainContainer.text_sh10),
     backgroundColor: darkTheme.bgColor,
     borderRadius: 10,
     overflow: 'hidden',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginRight: 6,
-    marginTop: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing._5xs,
+    marginRight: spacing.xs,
+    marginTop: spacing._3xs,
   },
-  footer: { flexDirection: 'row', marginTop: 8 },
+  footer: { flexDirection: 'row', marginTop: spacing.sm },
   chapter: { flex: 4 },
   source: { flex: 1, fontStyle: 'italic', fontWeight: 'bold', textAlign: 'right' },
-  pillRow: { position: 'absolute', left: 0, right: 0, bottom: 6, alignItems: 'center' },
+  pillRow: { position: 'absolute', left: 0, right: 0, bottom: spacing.xs, alignItems: 'center' },
   morePill: {
     width: 60,
     height: 24,
@@ -330,5 +278,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  morePillText: { color: darkTheme.buttonTextColor, fontSize: 12 },
+  morePillText: { color: darkTheme.buttonTextColor, fontSize: fontSize.xs },
 });

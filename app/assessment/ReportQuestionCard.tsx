@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import type { Id } from '../services/answers';
-import { darkTheme, mainContainer } from '../components/theme';
-import { AutoHeightImage } from './AutoHeightImage';
+import { darkTheme, fontSize, mainContainer, spacing } from '../components/theme';
 import type { TextWithPicture } from '../services/records/question';
-import { directionParts, hasPart, presentText } from './questionCardRules';
+import { QuestionContent, REPORT_CONTENT, TextAndPicture } from './QuestionContent';
 import {
   answerState,
   correctOptionLine,
@@ -16,6 +15,7 @@ import {
   reportExplanation,
   reportOptionRows,
   STATE_WORDS,
+  type ReportOptionCell,
 } from './reportCardRules';
 import { shownFigure } from './reportFigures';
 import type { Figure, ReportChoice, ReportQuestionBase } from '../services/records/reportRecords';
@@ -62,84 +62,14 @@ export const reportCardProps = (question: ReportQuestionBase): ReportCardProps =
   selected: question.selected,
 });
 
-/** A picture with a small spinner over the top of its place until it has loaded. */
-function LoadingPicture({ uri, width, spinnerHeight }: { uri: string; width: number; spinnerHeight: number }) {
-  const [loading, setLoading] = useState(true);
+/** Under a row of options: how many students picked each. */
+function PickCounts({ row }: { row: readonly ReportOptionCell[] }) {
   return (
-    <View>
-      <AutoHeightImage uri={uri} width={width} onLoadEnd={() => setLoading(false)} />
-      {loading ? (
-        <View style={[styles.pictureSpinner, { height: spinnerHeight }]} testID="picture-spinner">
-          <ActivityIndicator size="small" color={darkTheme.progressColor} />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-/** Text above picture, either alone when the other is absent; nothing when both are. */
-function TextAndPicture({
-  parts,
-  width,
-  spinnerHeight,
-  testID,
-}: {
-  parts: TextWithPicture;
-  width: number;
-  spinnerHeight?: number;
-  testID: string;
-}) {
-  if (!hasPart(parts)) return null;
-  return (
-    <View testID={testID} style={styles.part}>
-      {parts.text !== null ? <Text style={[mainContainer.text_sh14, styles.justified]}>{parts.text}</Text> : null}
-      {parts.picture !== null && spinnerHeight !== undefined ? (
-        <LoadingPicture uri={parts.picture} width={width} spinnerHeight={spinnerHeight} />
-      ) : null}
-      {parts.picture !== null && spinnerHeight === undefined ? <AutoHeightImage uri={parts.picture} width={width} /> : null}
-    </View>
-  );
-}
-
-function PickCount({ freq }: { freq: string }) {
-  return (
-    <View style={styles.pickCount}>
-      <Image source={reportPictures.selected} style={styles.smallIcon} />
-      <Text style={mainContainer.text_sh12}>{pickCountText(freq)}</Text>
-    </View>
-  );
-}
-
-function Options({ choices, withPickCounts, windowWidth }: { choices: ReportChoice[]; withPickCounts: boolean; windowWidth: number }) {
-  const pictureWidth = (windowWidth - 30) / 2;
-  return (
-    <View style={styles.part}>
-      {reportOptionRows(choices).map((row, rowIndex) => (
-        <View key={rowIndex}>
-          <View style={styles.row}>
-            {row.map((cell) => (
-              <View key={cell.key} style={styles.half} testID={`option-${cell.key}`}>
-                <Text style={mainContainer.text_sh14}>{cell.label + cell.text}</Text>
-                {cell.picture !== null ? (
-                  <Image
-                    source={{ uri: cell.picture }}
-                    style={{ width: pictureWidth, height: 60 }}
-                    resizeMode="contain"
-                    testID="option-picture"
-                  />
-                ) : null}
-              </View>
-            ))}
-          </View>
-          {withPickCounts ? (
-            <View style={styles.row}>
-              {row.map((cell) => (
-                <View key={cell.key} style={styles.half}>
-                  <PickCount freq={cell.freq} />
-                </View>
-              ))}
-            </View>
-          ) : null}
+    <View style={styles.row}>
+      {row.map((cell) => (
+        <View key={cell.key} style={[styles.half, styles.pickCount]}>
+          <Image source={reportPictures.selected} style={styles.smallIcon} />
+          <Text style={mainContainer.text_sh12}>{pickCountText(cell.freq)}</Text>
         </View>
       ))}
     </View>
@@ -160,7 +90,9 @@ function Explanation({ explanation, width }: { explanation: TextWithPicture[]; w
           testID={open ? 'arrow-up' : 'arrow-down'}
         />
       </Pressable>
-      {open ? <TextAndPicture parts={parts} width={width} spinnerHeight={150} testID="explanation" /> : null}
+      {open ? (
+        <TextAndPicture parts={parts} textStyle={REPORT_CONTENT.textStyle} width={width} spinnerHeight={150} testID="explanation" />
+      ) : null}
     </View>
   );
 }
@@ -182,8 +114,7 @@ function ReportCard({
   afterLines?: ReactNode;
 }) {
   const { width: windowWidth } = useWindowDimensions();
-  const pictureWidth = windowWidth - 40;
-  const direction = directionParts(card.direction);
+  const pictureWidth = windowWidth - REPORT_CONTENT.pictureInset;
   return (
     <View style={styles.card} testID="report-question">
       <View style={styles.row}>
@@ -194,20 +125,14 @@ function ReportCard({
         </View>
         <View style={[styles.third, styles.headRight]}>{headRight}</View>
       </View>
-      {hasPart(direction) ? (
-        <View style={styles.part} testID="direction">
-          <Text style={mainContainer.text_h14}>Direction:</Text>
-          <TextAndPicture parts={direction} width={pictureWidth} testID="direction-parts" />
-        </View>
-      ) : null}
-      <TextAndPicture
-        parts={{ text: presentText(card.text), picture: presentText(card.picture) }}
-        width={pictureWidth}
-        spinnerHeight={50}
-        testID="question"
+      <QuestionContent
+        look={REPORT_CONTENT}
+        direction={card.direction}
+        text={card.text}
+        picture={card.picture}
+        rows={reportOptionRows(card.choices)}
+        underRow={withPickCounts ? (row) => <PickCounts row={row} /> : undefined}
       />
-      <Text style={[mainContainer.text_h14, styles.part]}>Options :</Text>
-      <Options choices={card.choices} withPickCounts={withPickCounts} windowWidth={windowWidth} />
       <View style={[styles.row, styles.part]}>
         <Text style={[mainContainer.text_h12, styles.flex]}>{lines.left}</Text>
         <Text style={[mainContainer.text_h12, styles.flex, styles.rightText]}>{lines.right}</Text>
@@ -301,26 +226,30 @@ export const OverallPerformanceQue = memo(function OverallPerformanceQue({
 export const reportRowKey = (_item: unknown, index: number): string => String(index);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: darkTheme.cardColor, borderRadius: 5, padding: 10, marginHorizontal: 10, marginBottom: 10 },
+  card: {
+    backgroundColor: darkTheme.cardColor,
+    borderRadius: 5,
+    padding: spacing.md,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.md,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   third: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headLeft: { justifyContent: 'flex-start' },
   centred: { justifyContent: 'center' },
   headRight: { justifyContent: 'flex-end' },
-  half: { width: '50%', paddingRight: 4 },
+  half: { width: '50%', paddingRight: spacing._3xs },
   flex: { flex: 1 },
   rightText: { textAlign: 'right' },
-  part: { marginTop: 6 },
-  justified: { textAlign: 'justify' },
-  stateIcon: { width: 20, height: 20, marginRight: 6 },
+  part: { marginTop: spacing.xs },
+  stateIcon: { width: 20, height: 20, marginRight: spacing.xs },
   smallIcon: { width: 12, height: 12 },
-  marks: { fontSize: 14, fontWeight: 'bold' },
-  stateWord: { fontSize: 14, fontWeight: 'bold' },
-  pickCount: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  pictureSpinner: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  marks: { fontSize: fontSize.md, fontWeight: 'bold' },
+  stateWord: { fontSize: fontSize.md, fontWeight: 'bold' },
+  pickCount: { flexDirection: 'row', alignItems: 'center', marginTop: spacing._5xs },
   toggle: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: 16, height: 16, marginLeft: 6 },
+  arrow: { width: 16, height: 16, marginLeft: spacing.xs },
   countCell: { flexDirection: 'row' },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
-  poweredBy: { width: 15, height: 15, marginLeft: 4 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: spacing.sm },
+  poweredBy: { width: 15, height: 15, marginLeft: spacing._3xs },
 });

@@ -1,4 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
+import { colors } from './theme';
 
 const brandPicture = require('../assets/images/brand.png');
 
@@ -14,4 +15,4 @@ export function Avatar({ photo, size = 40 }: { photo?: string | null; size?: num
   );
 }
 
-const styles = StyleSheet.create({ round: { backgroundColor: '#dddddd' } });
+const styles = StyleSheet.create({ round: { backgroundColor: colors.avatarPlaceholder } });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from './theme';
 
 type Props = { visible: boolean; onDismiss: () => void; animationType?: 'fade' | 'slide'; children: ReactNode };
 
 /**
- * A transparent modal with the dimmed backdrop ("#00000066") and a card at the bottom.
+ * A transparent modal with the dimmed backdrop and a card at the bottom.
  * A tap on the backdrop or the back button (Escape on the web) dismisses it.
  */
 export function BottomSheetModal({ visible, onDismiss, animationType = 'fade', children }: Props) {
@@ -20,5 +21,5 @@ export function BottomSheetModal({ visible, onDismiss, animationType = 'fade', c
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000066' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
 });

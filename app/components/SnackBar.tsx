@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { darkTheme, mainContainer } from './theme';
+import { colors, darkTheme, mainContainer } from './theme';
 import { useLatest } from './useLatest';
 
 export const SNACKBAR_TICK_MS = 3000;
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 12,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
   },

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions } from './alert.types';
+import { WebDialog, WebDialogButton, WebDialogMessage } from './WebDialog';
 
 export type { AlertButton, AlertOptions };
 
@@ -37,29 +37,17 @@ export function AlertHost() {
     button?.onPress?.();
   };
   return (
-    <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => current.cancelable && dismiss()} accessibilityLabel="Dismiss" />
-      <View style={styles.dialog} role="alertdialog" testID="alert-dialog">
-        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-        <Text style={styles.message}>{current.message}</Text>
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable key={index} onPress={() => dismiss(button)} role="button" style={styles.button}>
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
+    <WebDialog
+      role="alertdialog"
+      testID="alert-dialog"
+      title={current.title}
+      maxWidth={420}
+      onBackdropPress={() => current.cancelable && dismiss()}
+      buttons={current.buttons.map((button, index) => (
+        <WebDialogButton key={index} text={button.text} onPress={() => dismiss(button)} />
+      ))}
+    >
+      <WebDialogMessage>{current.message}</WebDialogMessage>
+    </WebDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 4, padding: 24, paddingBottom: 8, width: '85%', maxWidth: 420, elevation: 24 },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000', marginBottom: 12 },
-  message: { fontSize: 16, color: '#424242', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#00796b', textTransform: 'uppercase' },
-});

@@ -1,3 +1,5 @@
+// The colours alone: a canvas needs no style sheets.
+import { colors } from '../components/theme/colors';
 import type { ConvertImagesToPdf, RemoveWrittenPdf, WrittenFileUri } from './pdfFromImages.types';
 import { isPdfReadyJpeg, PdfWriter } from './pdfPages';
 
@@ -12,7 +14,7 @@ async function asJpeg(picture: Blob): Promise<Uint8Array> {
   canvas.height = bitmap.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('The picture could not be drawn.');
-  context.fillStyle = '#ffffff';
+  context.fillStyle = colors.pdfPage;
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.drawImage(bitmap, 0, 0);
   bitmap.close();

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
-import { darkTheme, mainContainer } from '../components/theme';
+import { colors, darkTheme, mainContainer } from '../components/theme';
 import { useServerWrite } from '../components/serverState';
 import { showAlert } from '../platform/alert';
 import { config } from '../services/config';
@@ -84,8 +84,8 @@ function LoginField({ glyph, ...field }: LoginFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#212121', justifyContent: 'center', alignItems: 'center' },
-  form: { width: '85%', maxWidth: 420, alignItems: 'center', backgroundColor: '#ffffffd9', borderRadius: 8, padding: 20 },
+  root: { flex: 1, backgroundColor: colors.brandBackground, justifyContent: 'center', alignItems: 'center' },
+  form: { width: '85%', maxWidth: 420, alignItems: 'center', backgroundColor: colors.signInCard, borderRadius: 8, padding: 20 },
   icon: { width: 100, height: 100 },
   appName: { fontSize: 20, color: darkTheme.txtHeadingColor, textAlign: 'center', marginTop: 8, marginBottom: 16 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginVertical: 8 },

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { colors } from '../components/theme';
 import { config } from '../services/config';
 import { getUserDetails } from '../services/sessionStore';
 import { switchTo } from './navigation';
@@ -24,6 +25,6 @@ export default function Splash() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#212121', alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: colors.brandBackground, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 100, height: 100 },
 });

@@ -51,6 +51,10 @@ describe('the dashboard tiles', () => {
     expect(homeAction(Constants[key])).toEqual(expect.objectContaining(expected));
   });
 
+  it.each(['constructor', 'toString', '__proto__', ''])('does nothing for the code %j', (code) => {
+    expect(homeAction(code)).toEqual({ kind: 'none' });
+  });
+
   it('gives every tile an action', () => {
     for (const tile of homePages.flat()) expect(homeAction(tile.code).kind).not.toBe('none');
   });

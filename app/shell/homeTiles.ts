@@ -56,70 +56,48 @@ export type HomeAction =
   | { kind: 'none' };
 
 const open = (target: RouteTarget): HomeAction => ({ kind: 'open', ...target });
-const pickBatchFor = (activity: string) => open({ route: 'Batch', params: { activity } });
+const pickBatchFor = (activity: string): HomeAction => open({ route: 'Batch', params: { activity } });
+const NO_ACTION: HomeAction = { kind: 'none' };
 
-/** What the dashboard does for a tile's or a sheet choice's code. */
+/** What the dashboard does for each tile's and each sheet choice's code. */
+const HOME_ACTIONS: Readonly<Record<string, HomeAction>> = {
+  [Constants.attendanceManual]: pickBatchFor(Constants.attendanceManual),
+  [Constants.attendanceQR]: open({ route: 'AttendanceQR' }),
+  [Constants.attendanceRecord]: open({ route: 'AttendanceRecord' }),
+  [Constants.feesManagement]: pickBatchFor(Constants.feesManagement),
+  [Constants.timeTabe]: open({ route: 'CreateTimeTable' }),
+  [Constants.uploadNotes]: { kind: 'openNotesSheet' },
+  [Constants.uploadVideos]: open({ route: 'UploadVideo', params: { type: Constants.uploadVideoYoutube } }),
+  [Constants.addSubject]: pickBatchFor(Constants.addSubject),
+  [Constants.addQuestion]: { kind: 'openQuestionSheet' },
+  [Constants.createTest]: open({ route: 'BatchMultiSelect', params: { activity: Constants.createTest } }),
+  [Constants.performance]: pickBatchFor(Constants.performance),
+  [Constants.testRank]: pickBatchFor(Constants.testRank),
+  [Constants.doubts]: open({ route: 'DoubtStudents' }),
+  [Constants.announcement]: open({ route: 'CreateAnnouncement' }),
+  [Constants.allStudent]: open({ route: 'AllStudent', params: { activity: Constants.allStudent } }),
+  [Constants.createBatch]: open({ route: 'CreateBatch' }),
+  [Constants.addStudent]: open({ route: 'AddStudent' }),
+  [Constants.editBatch]: open({ route: 'EditBatch' }),
+  [Constants.oneClick]: pickBatchFor(Constants.oneClick),
+  [Constants.createPackage]: open({ route: 'CreatePackage' }),
+  [Constants.updateBanner]: open({ route: 'UpdateBanner' }),
+  [Constants.createAssignment]: open({ route: 'CreateAssignment' }),
+  [Constants.manageAssignment]: pickBatchFor(Constants.manageAssignment),
+  [Constants.assignmentEvaluation]: pickBatchFor(Constants.assignmentEvaluation),
+  [Constants.allVideos]: open({ route: 'AllVideos' }),
+  [Constants.allNotes]: open({ route: 'AllNotes' }),
+  [Constants.editQuestion]: pickBatchFor(Constants.editQuestion),
+  [Constants.liveVideo]: open({ route: 'CreateLiveVideo' }),
+  [Constants.allTest]: open({ route: 'AllTest' }),
+  [Constants.notesTypeImage]: { kind: 'closeNotesSheetAndOpen', route: 'NotesImageUpload' },
+  [Constants.notesTypePdf]: { kind: 'closeNotesSheetAndOpen', route: 'NotesPdfUpload' },
+  [Constants.addQueImage]: { kind: 'closeQuestionSheetAndOpen', route: 'AddQueImage' },
+  [Constants.addQueText]: { kind: 'closeQuestionSheetAndOpen', route: 'AddQueText' },
+};
+
+/** What the dashboard does for a tile's or a sheet choice's code; a code of neither does nothing. */
 export function homeAction(code: string): HomeAction {
-  switch (code) {
-    case Constants.attendanceManual:
-    case Constants.feesManagement:
-    case Constants.addSubject:
-    case Constants.performance:
-    case Constants.testRank:
-    case Constants.oneClick:
-    case Constants.manageAssignment:
-    case Constants.assignmentEvaluation:
-    case Constants.editQuestion:
-      return pickBatchFor(code);
-    case Constants.attendanceQR:
-      return open({ route: 'AttendanceQR' });
-    case Constants.attendanceRecord:
-      return open({ route: 'AttendanceRecord' });
-    case Constants.timeTabe:
-      return open({ route: 'CreateTimeTable' });
-    case Constants.uploadNotes:
-      return { kind: 'openNotesSheet' };
-    case Constants.uploadVideos:
-      return open({ route: 'UploadVideo', params: { type: Constants.uploadVideoYoutube } });
-    case Constants.addQuestion:
-      return { kind: 'openQuestionSheet' };
-    case Constants.createTest:
-      return open({ route: 'BatchMultiSelect', params: { activity: code } });
-    case Constants.doubts:
-      return open({ route: 'DoubtStudents' });
-    case Constants.announcement:
-      return open({ route: 'CreateAnnouncement' });
-    case Constants.allStudent:
-      return open({ route: 'AllStudent', params: { activity: code } });
-    case Constants.createBatch:
-      return open({ route: 'CreateBatch' });
-    case Constants.addStudent:
-      return open({ route: 'AddStudent' });
-    case Constants.editBatch:
-      return open({ route: 'EditBatch' });
-    case Constants.createPackage:
-      return open({ route: 'CreatePackage' });
-    case Constants.updateBanner:
-      return open({ route: 'UpdateBanner' });
-    case Constants.createAssignment:
-      return open({ route: 'CreateAssignment' });
-    case Constants.allVideos:
-      return open({ route: 'AllVideos' });
-    case Constants.allNotes:
-      return open({ route: 'AllNotes' });
-    case Constants.liveVideo:
-      return open({ route: 'CreateLiveVideo' });
-    case Constants.allTest:
-      return open({ route: 'AllTest' });
-    case Constants.notesTypeImage:
-      return { kind: 'closeNotesSheetAndOpen', route: 'NotesImageUpload' };
-    case Constants.notesTypePdf:
-      return { kind: 'closeNotesSheetAndOpen', route: 'NotesPdfUpload' };
-    case Constants.addQueImage:
-      return { kind: 'closeQuestionSheetAndOpen', route: 'AddQueImage' };
-    case Constants.addQueText:
-      return { kind: 'closeQuestionSheetAndOpen', route: 'AddQueText' };
-    default:
-      return { kind: 'none' };
-  }
+  // Own keys only: a code such as "constructor" is not an action.
+  return Object.hasOwn(HOME_ACTIONS, code) ? HOME_ACTIONS[code] : NO_ACTION;
 }

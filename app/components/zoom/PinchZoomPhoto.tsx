@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { measureNode } from './measureNode';
 import { createPinchGesture, type PinchGesture } from './pinchGesture';
+import { colors } from '../theme';
 import { useLatest } from '../useLatest';
 import { usePictureHeight } from './usePictureHeight';
 import { useZoomValues, type SelectedPhoto } from './zoomValues';
@@ -105,7 +106,7 @@ export function PinchZoomPhoto({ data, onGestureStart, onGestureRelease }: Props
     <View ref={containerRef} style={styles.container} {...panResponder.panHandlers} testID="zoomable-container">
       <Pressable ref={pictureRef} onPress={ignoreTap} style={{ width, height }} testID="zoomable-picture">
         <Animated.Image source={{ uri: data }} onLoad={onLoad} style={{ width, height, opacity }} testID="zoomable-image" />
-        {imageLoader ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#E9E9E9" testID="zoomable-spinner" /> : null}
+        {imageLoader ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.pictureSpinner} testID="zoomable-spinner" /> : null}
       </Pressable>
     </View>
   );

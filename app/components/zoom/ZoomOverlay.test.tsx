@@ -28,7 +28,7 @@ describe('ZoomOverlay', () => {
     const values = createZoomValues();
     values.scaleValue.setValue(scale);
     renderOverlay(values);
-    expect(styleOf('zoom-backdrop').backgroundColor).toBe('#fff');
+    expect(styleOf('zoom-backdrop').backgroundColor).toBe('#ffffff');
     expect(styleOf('zoom-backdrop').opacity).toBeCloseTo(opacity, 10);
   });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
 import { useZoomValues, type SelectedPhoto } from './zoomValues';
 
 /**
@@ -39,5 +40,5 @@ export function ZoomOverlay({ selectedPhoto }: { selectedPhoto: SelectedPhoto })
 const styles = StyleSheet.create({
   // Touches pass through: the picture underneath keeps the gesture.
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.zoomBackdrop },
 });

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../components/theme';
 import { config } from '../../services/config';
 import { LIVE_VIDEO_STAND_IN_KEY, REJECT_JOIN } from './webStandInScript';
 import type { CreateLiveVideoEngine, LiveVideoEngine, LocalVideoViewProps, RequestLiveVideoPermissions } from './types';
@@ -58,13 +59,13 @@ export const requestLiveVideoPermissions: RequestLiveVideoPermissions = async ()
 export function LocalVideoView({ style }: LocalVideoViewProps) {
   return (
     <View style={[styles.view, style]} testID="local-video">
-      <Ionicons name="videocam-outline" size={64} color="#ffffff" />
+      <Ionicons name="videocam-outline" size={64} color={colors.liveStandIn.text} />
       <Text style={styles.text}>Camera preview</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { backgroundColor: '#202124', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', marginTop: 8 },
+  view: { backgroundColor: colors.liveStandIn.background, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.liveStandIn.text, marginTop: 8 },
 });

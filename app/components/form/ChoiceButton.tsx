@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { mainContainer, spacing } from '../theme';
+import { FieldCaption, type CaptionLook } from './FieldCaption';
+import { fieldBoxes } from './fieldBoxes';
+
+/** `card`: a white card 45 high (class forms); `light`: a light button (question and sheet forms); `outlined`: a framed box (upload forms). */
+export type ChoiceLook = 'card' | 'light' | 'outlined';
+
+export type ChoiceButtonProps = {
+  /** The caption over the button, also its accessible name. */
+  label: string;
+  /** The chosen value; the prompt shows while it is empty. */
+  value: string;
+  prompt: string;
+  /** Opens the sheet or picker that makes the choice. */
+  onPress: () => void;
+  look?: ChoiceLook;
+  /** The caption's look, when not the one that goes with `look`. */
+  caption?: CaptionLook;
+  style?: StyleProp<ViewStyle>;
+};
+
+const LOOKS: Record<ChoiceLook, { caption: CaptionLook; field: StyleProp<ViewStyle> }> = {
+  card: { caption: 'bold', field: { marginBottom: spacing._2xl } },
+  light: { caption: 'small', field: null },
+  outlined: { caption: 'spaced', field: null },
+};
+
+/** A form field whose value is chosen elsewhere: its caption over a button showing the value or the prompt. */
+export function ChoiceButton({ label, value, prompt, onPress, look = 'card', caption, style }: ChoiceButtonProps) {
+  return (
+    <View style={[LOOKS[look].field, style]}>
+      <FieldCaption look={caption ?? LOOKS[look].caption}>{label}</FieldCaption>
+      <Pressable style={boxStyles[look]} onPress={onPress} role="button" accessibilityLabel={label}>
+        <Text style={choiceText(look, value !== '')} numberOfLines={1}>
+          {value || prompt}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function choiceText(look: ChoiceLook, chosen: boolean) {
+  if (look === 'light') return mainContainer.lightButtonTextStyle;
+  if (look === 'outlined') return fieldBoxes.text;
+  return chosen ? mainContainer.text_Heading : mainContainer.text_SubHeading;
+}
+
+const boxStyles = StyleSheet.create({
+  card: { ...mainContainer.cardStyle, height: 45, justifyContent: 'center', alignItems: 'flex-start' },
+  light: { ...mainContainer.lightButtonStyle, marginTop: spacing._3xs, width: '100%', paddingHorizontal: spacing.xs },
+  outlined: fieldBoxes.outlined,
+});
