@@ -3,7 +3,7 @@ import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { ChapterItem } from './ChapterItem';
 import { ResultList } from './ResultList';
-import { loadWith, requiredParams, textParam } from './screenParams';
+import { loadWith, requiredParams, textParam } from '../components/screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Chapter'>;
 

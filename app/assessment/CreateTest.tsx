@@ -15,7 +15,8 @@ import { HtmlQuestionViewer } from './HtmlQuestionViewer';
 import { PickSheet } from './PickSheet';
 import { SelectableQuestionRow, _selectableQuestionKeyExtractor, questionCardProps } from './QuestionCard';
 import type { Question, QuestionId } from '../services/records/question';
-import { idsParam, requiredParams } from './screenParams';
+import { requiredParams } from '../components/screenParams';
+import { idsParam } from './testParams';
 import { useBankPicks } from './useBankPicks';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateTest'>;

@@ -13,7 +13,8 @@ import type { HomeStackParamList } from '../shell/routeParams';
 import { HtmlQuestionViewer } from './HtmlQuestionViewer';
 import { QuestionRow, _questionKeyExtractor, questionCardProps } from './QuestionCard';
 import type { QuestionId } from '../services/records/question';
-import { idsParam, loadWith, requiredParams } from './screenParams';
+import { loadWith, requiredParams } from '../components/screenParams';
+import { idsParam } from './testParams';
 import { finishTestCreation } from './testCreated';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateTestFinal'>;

@@ -13,7 +13,7 @@ import type { HomeStackParamList } from '../shell/routeParams';
 import { BankPickBar } from './BankPickBar';
 import { EditableQuestionRow, _editableQuestionKeyExtractor, questionCardProps } from './QuestionCard';
 import type { Question, QuestionId } from '../services/records/question';
-import { requiredParams, textParam } from './screenParams';
+import { requiredParams, textParam } from '../components/screenParams';
 import { useBankPicks } from './useBankPicks';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'EditQuestion'>;

@@ -20,7 +20,7 @@ import {
   weakAreaSeries,
 } from './reportFigures';
 import type { IndividualReport } from '../services/records/reportRecords';
-import { idParam, loadWith, requiredParams } from './screenParams';
+import { idParam, loadWith, requiredParams } from '../components/screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'IndividualPerformance'>;
 

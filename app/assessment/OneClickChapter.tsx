@@ -11,7 +11,7 @@ import { api } from '../services/api';
 import { textOf } from '../services/answers';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { countList, isCountListRefused, subjectTitle } from '../services/records/oneClickCounts';
-import { loadWith, requiredParams, textParam } from './screenParams';
+import { loadWith, requiredParams, textParam } from '../components/screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickChapter'>;
 

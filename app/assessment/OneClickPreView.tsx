@@ -10,7 +10,8 @@ import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { QuestionRow, _questionKeyExtractor, questionCardProps } from './QuestionCard';
 import type { Question, QuestionId } from '../services/records/question';
-import { countsParam, loadWith, requiredParams, textParam } from './screenParams';
+import { loadWith, requiredParams, textParam } from '../components/screenParams';
+import { countsParam } from './testParams';
 import { finishTestCreation } from './testCreated';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OneClickPreView'>;

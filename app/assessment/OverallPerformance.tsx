@@ -9,7 +9,7 @@ import { Card, FigureCard, FigureRing, Heading, ReportState, reportOf, reportSty
 import { OverallPerformanceQue, reportRowKey, reportCardProps } from './ReportQuestionCard';
 import { percentFill, shownFigure, timeFill, totalAttempted, twoDecimals } from './reportFigures';
 import type { OverallReport } from '../services/records/reportRecords';
-import { idParam, loadWith, requiredParams } from './screenParams';
+import { idParam, loadWith, requiredParams } from '../components/screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OverallPerformance'>;
 

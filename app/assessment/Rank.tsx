@@ -8,7 +8,7 @@ import { subjectTitle } from '../services/records/oneClickCounts';
 import { rankIcons } from './rankIcons';
 import { RankItem } from './RankItem';
 import { ResultList } from './ResultList';
-import { idParam, loadWith, requiredParams } from './screenParams';
+import { idParam, loadWith, requiredParams } from '../components/screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Rank'>;
 

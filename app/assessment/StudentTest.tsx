@@ -6,7 +6,7 @@ import { Constants } from '../shell/Constants';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { PerformanceTypeSheet } from './PerformanceTypeSheet';
 import { ResultList } from './ResultList';
-import { loadWith, requiredParams, textParam } from './screenParams';
+import { loadWith, requiredParams, textParam } from '../components/screenParams';
 import { TestDateItem } from './TestDateItem';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'StudentTest'>;

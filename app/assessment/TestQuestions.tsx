@@ -10,7 +10,7 @@ import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { HtmlQuestionViewer } from './HtmlQuestionViewer';
 import { ReadOnlyQuestionRow, _readOnlyQuestionKeyExtractor, questionCardProps } from './QuestionCard';
-import { idParam, loadWith, requiredParams } from './screenParams';
+import { idParam, loadWith, requiredParams } from '../components/screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'TestQuestions'>;
 

@@ -5,7 +5,7 @@ import type { Id } from '../services/answers';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { ResultList } from './ResultList';
-import { idParam, loadWith, requiredParams } from './screenParams';
+import { idParam, loadWith, requiredParams } from '../components/screenParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Test_StudentList'>;
 

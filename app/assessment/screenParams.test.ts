@@ -1,4 +1,5 @@
-import { countsParam, idParam, idsParam, loadWith, MissingParamsError, requiredParams, textParam } from './screenParams';
+import { idParam, loadWith, MissingParamsError, requiredParams, textParam } from '../components/screenParams';
+import { countsParam, idsParam } from './testParams';
 
 describe('route parameters as a web address gives them', () => {
   it.each([

@@ -5,7 +5,7 @@ import { errorMSG as standardMessages } from '../components/theme';
 import { api } from '../services/api';
 import type { Id } from '../services/answers';
 import type { Question } from '../services/records/question';
-import { loadWith } from './screenParams';
+import { loadWith } from '../components/screenParams';
 
 export type BankSheet = 'subjectList' | 'chapterList';
 

@@ -5,7 +5,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { SelectionItem, _singleSelectonKeyExtractor } from '../components/SelectionItem';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
-import { loadFrom, requiredParams } from '../components/requiredParams';
+import { idParam, loadWith, requiredParams, textParam } from '../components/screenParams';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { showAlert } from '../platform/alert';
@@ -21,13 +21,13 @@ const announceAdded = (subject: string, { status, message }: AddSubjectResult) =
   status === 'failed' ? showAlert('Failed', message) : showAlert('Success', `${subject} is Added successfully.`);
 
 export default function AddSubject({ route }: Props) {
-  const params = requiredParams(route.params, ['batch', 'id']);
+  const params = requiredParams(route.params, { batch: textParam, id: idParam });
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   const [newSubject, setNewSubject] = useState('');
   // Subjects added here go first until the next list from the server, also after a failed load.
   const [added, setAdded] = useState<string[]>([]);
   const subjects = useServerList(
-    loadFrom(params, ['batch', 'id'], ({ batch }) => api.getCreateTestSubject(batch)),
+    loadWith(params, ({ batch }) => api.getCreateTestSubject(batch)),
     [],
     { failureMessage: standardMessages.server, onReady: () => setAdded([]), onFailure: showMessage },
   );

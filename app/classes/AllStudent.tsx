@@ -6,7 +6,7 @@ import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { StudentItem, _studentKeyExtractor } from '../components/StudentItem';
 import { mainContainer } from '../components/theme';
-import { loadFrom, requiredParams } from '../components/requiredParams';
+import { loadWith, requiredParams, textParam } from '../components/screenParams';
 import { useServerList } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { api } from '../services/api';
@@ -19,11 +19,11 @@ import { presentOrFailure } from '../services/records/classRecords';
 type Props = NativeStackScreenProps<HomeStackParamList, 'AllStudent'>;
 
 export default function AllStudent({ navigation, route }: Props) {
-  const params = requiredParams(route.params, ['activity']);
+  const params = requiredParams(route.params, { activity: textParam });
   const comeFrom = params?.activity;
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   // Without its activity a tap would lead nowhere, so the list is not shown at all.
-  const loadStudents = loadFrom(params, ['activity'], () => api.getAllStudent().then(presentOrFailure));
+  const loadStudents = loadWith(params, () => api.getAllStudent().then(presentOrFailure));
   const { state, list: students, isLoading } = useServerList(loadStudents, [], { onFailure: showMessage });
 
   const onItemPress = useCallback(

@@ -11,7 +11,7 @@ import { textOf, type Id } from '../services/answers';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { GradingSheet } from './GradingSheet';
-import { MissingParamsScreen, requiredId } from './routeGuard';
+import { MissingParamsScreen, idParam } from '../components/screenParams';
 import { submissionStatusLabel, valueOrPrompt, type StudentAssignment } from '../services/records/assignmentRecords';
 import { studentPicture } from './studentPicture';
 
@@ -20,8 +20,8 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'AssigStudentEvaluation'
 const NO_STUDENT = 'no student found';
 
 export default function AssigStudentEvaluation({ route }: Props) {
-  const assigId = requiredId(route.params?.assigId);
-  if (assigId === undefined) return <MissingParamsScreen text={standardMessages.network} />;
+  const assigId = idParam(route.params?.assigId);
+  if (assigId === null) return <MissingParamsScreen text={standardMessages.network} />;
   return <Submissions assigId={assigId} subject={textOf(route.params.subject)} assignTitle={textOf(route.params.assignTitle)} />;
 }
 

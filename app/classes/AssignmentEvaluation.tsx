@@ -11,7 +11,7 @@ import { textOf, type Id } from '../services/answers';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { AssignmentSummary, assignmentRowStyles } from './AssignmentItem';
-import { MissingParamsScreen, requiredId, requiredText } from './routeGuard';
+import { MissingParamsScreen, idParam, textParam } from '../components/screenParams';
 import type { AssignmentEntry } from '../services/records/assignmentRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AssignmentEvaluation'>;
@@ -19,9 +19,9 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'AssignmentEvaluation'>;
 const NO_ASSIGNMENT = 'no assignment created';
 
 export default function AssignmentEvaluation({ navigation, route }: Props) {
-  const batchId = requiredId(route.params?.batchId);
-  const subject = requiredText(route.params?.subject);
-  if (batchId === undefined || subject === undefined) return <MissingParamsScreen text={standardMessages.network} />;
+  const batchId = idParam(route.params?.batchId);
+  const subject = textParam(route.params?.subject);
+  if (batchId === null || subject === null) return <MissingParamsScreen text={standardMessages.network} />;
   return <SubjectAssignments navigation={navigation} batch={textOf(route.params.batch)} batchId={batchId} subject={subject} />;
 }
 

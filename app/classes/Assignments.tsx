@@ -15,7 +15,7 @@ import { formatPickedDate } from '../services/dateFormat';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { AssignmentEditSheet } from './AssignmentEditSheet';
 import { AssignmentItem, _assigKeyExtractor, type AssignmentAction } from './AssignmentItem';
-import { MissingParamsScreen, requiredId } from './routeGuard';
+import { MissingParamsScreen, idParam } from '../components/screenParams';
 import { assignmentStatusCode, type AssignmentEntry } from '../services/records/assignmentRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Assignments'>;
@@ -32,8 +32,8 @@ function sendChange(change: AssignmentChange): Promise<void> {
 }
 
 export default function Assignments({ route }: Props) {
-  const batchId = requiredId(route.params?.id);
-  if (batchId === undefined) return <MissingParamsScreen text={standardMessages.network} />;
+  const batchId = idParam(route.params?.id);
+  if (batchId === null) return <MissingParamsScreen text={standardMessages.network} />;
   return <BatchAssignments batchId={batchId} />;
 }
 

@@ -5,7 +5,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
-import { loadFrom, requiredParams } from '../components/requiredParams';
+import { idParam, loadWith, requiredParams, textParam } from '../components/screenParams';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { showAlert } from '../platform/alert';
@@ -22,13 +22,13 @@ import { PresenceRadios } from './PresenceRadios';
 type Props = NativeStackScreenProps<HomeStackParamList, 'AttendanceManual'>;
 
 export default function AttendanceManual({ navigation, route }: Props) {
-  const params = requiredParams(route.params, ['batch', 'id']);
+  const params = requiredParams(route.params, { batch: textParam, id: idParam });
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   // Every pick asks anew, also for the day shown, and drops the rows shown with their marks.
   const [request, setRequest] = useState(() => ({ day: formatPickedDate(new Date(), 'Y-M-D') }));
   const slectedDate = request.day;
   const day = useServerList(
-    loadFrom(params, ['batch', 'id'], ({ id }) => api.getStudentAttendanceList(id, slectedDate)),
+    loadWith(params, ({ id }) => api.getStudentAttendanceList(id, slectedDate)),
     [request],
     { failureMessage: standardMessages.server, onFailure: showMessage },
   );

@@ -15,14 +15,14 @@ import { formatPickedDate } from '../services/dateFormat';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { FeesDialog } from './FeesDialog';
 import { FeesStudentItem, _feesKeyExtractor } from './FeesStudentItem';
-import { MissingParamsScreen, requiredId } from './routeGuard';
+import { MissingParamsScreen, idParam } from '../components/screenParams';
 import { figureText, matchingStudents, withUpdatedFees, type FeeFigure, type FeesUpdate } from '../services/records/feesRecords';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'FeesManagement'>;
 
 export default function FeesManagement({ route }: Props) {
-  const batchId = requiredId(route.params?.id);
-  if (batchId === undefined) return <MissingParamsScreen text={standardMessages.server} />;
+  const batchId = idParam(route.params?.id);
+  if (batchId === null) return <MissingParamsScreen text={standardMessages.server} />;
   return <BatchFees batchId={batchId} />;
 }
 

@@ -14,7 +14,7 @@ import { ChatComposer } from './ChatComposer';
 import { useChatPeer } from './chatHeader';
 import { SEND_REPLY_FAILED } from './MessageMain';
 import { MessageItem } from './MessageItem';
-import { MissingParamsScreen } from './routeGuard';
+import { MissingParamsScreen } from '../components/screenParams';
 import { teacherChatLine, type ChatLine } from '../services/records/messageRecords';
 import { NO_MESSAGES } from './Messages';
 

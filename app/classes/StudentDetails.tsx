@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
 import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
-import { loadFrom, requiredParams } from '../components/requiredParams';
+import { idParam, loadWith, requiredParams } from '../components/screenParams';
 import { useServerLoad } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { api } from '../services/api';
@@ -18,11 +18,11 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'StudentDetails'>;
 const brandPicture = require('../assets/images/brand.png');
 
 export default function StudentDetails({ route }: Props) {
-  const params = requiredParams(route.params, ['studentId']);
+  const params = requiredParams(route.params, { studentId: idParam });
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   const [showMore, setShowMore] = useState(false);
   const { data: details, isLoading } = useServerLoad(
-    loadFrom(params, ['studentId'], ({ studentId }) => api.getStudentDetails(studentId).then(presentOrFailure)),
+    loadWith(params, ({ studentId }) => api.getStudentDetails(studentId).then(presentOrFailure)),
     [],
     { failureMessage: standardMessages.server, onFailure: showMessage },
   );

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { mainContainer } from './theme';
 import type { LoadState } from './serverState';
-import type { ListState } from './useServerList';
 
 /** The screen's message in place of a list that is empty or failed to load. */
 export function ListMessage({ text, centred = true }: { text: string; centred?: boolean }) {
@@ -14,7 +13,7 @@ export function ListMessage({ text, centred = true }: { text: string; centred?: 
 }
 
 type ListAreaProps<T> = {
-  state: LoadState<T[]> | ListState<T>;
+  state: LoadState<T[]>;
   /** The screen's text for a list that loaded empty. */
   emptyText: string;
   /** Whether the message is centred on the screen; where a Part puts none, it is not. */
@@ -27,7 +26,7 @@ type ListAreaProps<T> = {
 /** A list area: nothing while loading, the failure or empty text, the list otherwise. */
 export function ListArea<T>({ state, emptyText, centred = true, messageOverride, children }: ListAreaProps<T>) {
   if (state.status === 'loading' || state.status === 'idle') return null;
-  if (state.status === 'ready' && ('data' in state ? state.data : state.list).length > 0) return <>{children}</>;
+  if (state.status === 'ready' && state.data.length > 0) return <>{children}</>;
   const text = messageOverride ?? (state.status === 'failed' ? state.message : emptyText);
   return <ListMessage text={text} centred={centred} />;
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { handleError } from '../services/handleError';
 import { errorMSG as standardMessages } from './theme';
 import { useLatest } from './useLatest';
+import { useMounted } from './useMounted';
 
 /**
  * Server state for screens: every load and every write goes through these two hooks. Nothing is
@@ -43,18 +44,6 @@ export type ServerLoad<T> = {
 const IDLE = { status: 'idle' } as const;
 const LOADING = { status: 'loading' } as const;
 
-/** Whether the calling component is still mounted, as a stable function. */
-function useShown(): () => boolean {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
-}
-
 /**
  * Loads when the screen opens and again whenever one of `choice` changes; `load` null means
  * there is nothing to load yet (no choice made), and the state is idle. The latest `load` is
@@ -67,7 +56,7 @@ export function useServerLoad<T>(
 ): ServerLoad<T> {
   const [state, setState] = useState<LoadState<T>>(load ? LOADING : IDLE);
   const [refreshing, setRefreshing] = useState(false);
-  const isShown = useShown();
+  const isShown = useMounted();
   const latest = useLatest({ load, options });
   // Each load takes a number; only the answer to the newest one is shown.
   const generation = useRef(0);
@@ -169,7 +158,7 @@ export function useServerWrite<A extends unknown[], R>(
   const [isPending, setIsPending] = useState(false);
   // How many are in flight; more than one only for a concurrent write.
   const pending = useRef(0);
-  const isShown = useShown();
+  const isShown = useMounted();
   const latest = useLatest({ write, options });
 
   const run = useCallback(

@@ -1,33 +1,19 @@
+import { View } from 'react-native';
 import { fieldsOf, type Id } from '../services/answers';
-import type { ChapterQuestionCount } from '../services/records/oneClickCounts';
-import { idListParam } from './customTestRules';
+import { ListMessage } from './ListMessage';
+import { mainContainer } from './theme';
 
 /**
  * A screen's route parameters as a web address may give them: any may be missing or be text
  * where the app passes a list. A screen without the parameters its request needs sends
  * nothing and shows its failure text.
  */
-type ParamReader<T> = (value: unknown) => T | null;
+export type ParamReader<T> = (value: unknown) => T | null;
 
 export const textParam: ParamReader<string> = (value) => (typeof value === 'string' && value !== '' ? value : null);
 
 export const idParam: ParamReader<Id> = (value) =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : null;
-
-/** A list of ids with at least one id in it; entries that are no ids are left out. */
-export const idsParam: ParamReader<Id[]> = (value) => {
-  const ids = idListParam(value);
-  return ids.length > 0 ? ids : null;
-};
-
-const isCount = (entry: unknown): entry is ChapterQuestionCount =>
-  Array.isArray(entry) && entry.length === 2 && (typeof entry[1] === 'string' || entry[1] === 0);
-
-/** The one-click count list: [chapter code, count] pairs, at least one. */
-export const countsParam: ParamReader<ChapterQuestionCount[]> = (value) => {
-  const counts = Array.isArray(value) ? value.filter(isCount) : [];
-  return counts.length > 0 ? counts : null;
-};
 
 type Readers = Record<string, ParamReader<unknown>>;
 export type ParamsOf<R extends Readers> = { [K in keyof R]: R[K] extends ParamReader<infer T> ? T : never };
@@ -54,4 +40,13 @@ export class MissingParamsError extends Error {
 /** The screen's load with its parameters; without them it fails at once, so the screen shows its failure text. */
 export function loadWith<P, T>(params: P | null, load: (params: P) => Promise<T>): () => Promise<T> {
   return params !== null ? () => load(params) : () => Promise.reject(new MissingParamsError());
+}
+
+/** Shown in place of a screen opened without what it needs: the screen's failure text, and nothing is sent. */
+export function MissingParamsScreen({ text }: { text: string }) {
+  return (
+    <View style={mainContainer.container}>
+      <ListMessage text={text} />
+    </View>
+  );
 }
