@@ -1,3 +1,4 @@
+import { colors } from '../components/theme';
 import type { Id } from '../services/answers';
 import type { TextWithPicture } from '../services/records/question';
 import { explanationParts, optionRows, presentText, type OptionCell } from './questionCardRules';
@@ -14,12 +15,12 @@ export function answerState(skipped: unknown, selected: readonly Id[], rightChoi
 }
 
 export const STATE_WORDS: Record<AnswerState, { word: string; color: string }> = {
-  skipped: { word: 'Skipped', color: '#FFAB00' },
-  correct: { word: 'Correct', color: '#009e00' },
-  wrong: { word: 'Wrong', color: '#F44336' },
+  skipped: { word: 'Skipped', color: colors.answer.skipped },
+  correct: { word: 'Correct', color: colors.answer.correct },
+  wrong: { word: 'Wrong', color: colors.answer.wrong },
 };
 
-export const MARKS_COLORS = { won: '#009e00', lost: '#F44336' } as const;
+export const MARKS_COLORS = { won: colors.answer.correct, lost: colors.answer.wrong } as const;
 
 /** The marks beside the state icon: won when correct, none when skipped, lost otherwise. */
 export function marksText(state: AnswerState, maxMarks: Figure, negativeMarks: Figure): { text: string; color: string } | null {

@@ -1,3 +1,4 @@
+import { colors } from '../components/theme';
 import { numberOf } from '../services/answers';
 import type { WeakTopic } from '../services/records/reportRecords';
 
@@ -75,9 +76,9 @@ export type PieSlice = { name: string; value: number; color: string };
 export function percentileSlices(lessMarks: unknown, sameMarks: unknown, moreMarks: unknown): PieSlice[] {
   const sum = [lessMarks, sameMarks, moreMarks].reduce<number>((total, count) => total + (numberOf(count) ?? 0), 0);
   return [
-    { name: 'Less than you', value: sliceValue(lessMarks, sum), color: '#FF3C38' },
-    { name: 'Equal to you', value: sliceValue(sameMarks, sum), color: '#FF8C42' },
-    { name: 'More than you', value: sliceValue(moreMarks, sum), color: '#6699CC' },
+    { name: 'Less than you', value: sliceValue(lessMarks, sum), color: colors.pie.less },
+    { name: 'Equal to you', value: sliceValue(sameMarks, sum), color: colors.pie.equal },
+    { name: 'More than you', value: sliceValue(moreMarks, sum), color: colors.pie.more },
   ];
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontSize, spacing } from '../../components/theme';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from '../../platform/svg';
 import type { PieSlice, Series } from '../reportFigures';
 import { axisMarks, axisRange, pieSlicePaths, ringDash, smoothPath, xOf, yOf, type Plot } from './chartGeometry';
@@ -9,8 +10,7 @@ import { axisMarks, axisRange, pieSlicePaths, ringDash, smoothPath, xOf, yOf, ty
  * read what a chart was given; the drawing is react-native-svg on the phone and in the browser.
  */
 
-const INK = '#000000';
-const TRACK = '#e6e6e6';
+const INK = colors.chart.ink;
 const FONT = 'sans-serif';
 
 export type ProgressRingProps = { fill: number; size?: number; color?: string; testID?: string; children?: ReactNode };
@@ -23,7 +23,7 @@ export function ProgressRing({ fill, size = 110, color = INK, testID, children }
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={TRACK} strokeWidth={stroke} fill="none" />
+        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={colors.chart.track} strokeWidth={stroke} fill="none" />
         <Circle
           cx={size / 2}
           cy={size / 2}
@@ -76,9 +76,11 @@ export type SeriesChartProps = { series: Series; width: number; height?: number;
 
 const AXIS_WIDTH = 48;
 const LABEL_HEIGHT = 28;
+/** Room between the plot and the chart's top and right edges. */
+const PLOT_INSET = 16;
 
 function plotArea(width: number, height: number): Plot {
-  return { left: AXIS_WIDTH, top: 16, width: width - AXIS_WIDTH - 16, height: height - 16 - LABEL_HEIGHT };
+  return { left: AXIS_WIDTH, top: PLOT_INSET, width: width - AXIS_WIDTH - PLOT_INSET, height: height - PLOT_INSET - LABEL_HEIGHT };
 }
 
 /** The value axis with two-decimal marks and faint grid lines across the plot. */
@@ -91,7 +93,7 @@ function ValueAxis({ data, plot }: { data: readonly number[]; plot: Plot }) {
         return (
           <G key={mark}>
             <Line x1={plot.left} x2={plot.left + plot.width} y1={y} y2={y} stroke={INK} strokeOpacity={0.15} strokeDasharray="4 4" />
-            <SvgText fontFamily={FONT} x={plot.left - 6} y={y + 4} fontSize={10} fill={INK} textAnchor="end">
+            <SvgText fontFamily={FONT} x={plot.left - 6} y={y + 4} fontSize={fontSize._3xs} fill={INK} textAnchor="end">
               {mark.toFixed(2)}
             </SvgText>
           </G>
@@ -111,7 +113,7 @@ export function BarChart({ series, width, height = 220, testID }: SeriesChartPro
   return (
     <View style={styles.chart} testID={testID}>
       <Svg width={width} height={height}>
-        <Rect x={0} y={0} width={width} height={height} fill="#ffffff" />
+        <Rect x={0} y={0} width={width} height={height} fill={colors.chart.background} />
         <ValueAxis data={series.data} plot={plot} />
         {series.data.map((value, index) => {
           const centre = plot.left + slot * index + slot / 2;
@@ -126,10 +128,10 @@ export function BarChart({ series, width, height = 220, testID }: SeriesChartPro
                 fill={INK}
                 fillOpacity={0.8}
               />
-              <SvgText fontFamily={FONT} x={centre} y={Math.min(top, base) - 4} fontSize={10} fill={INK} textAnchor="middle">
+              <SvgText fontFamily={FONT} x={centre} y={Math.min(top, base) - 4} fontSize={fontSize._3xs} fill={INK} textAnchor="middle">
                 {value.toFixed(2)}
               </SvgText>
-              <SvgText fontFamily={FONT} x={centre} y={plot.top + plot.height + 18} fontSize={11} fill={INK} textAnchor="middle">
+              <SvgText fontFamily={FONT} x={centre} y={plot.top + plot.height + 18} fontSize={fontSize._2xs} fill={INK} textAnchor="middle">
                 {series.labels[index] ?? ''}
               </SvgText>
             </G>
@@ -148,13 +150,13 @@ export function LineChart({ series, width, height = 220, testID }: SeriesChartPr
   return (
     <View style={styles.chart} testID={testID}>
       <Svg width={width} height={height}>
-        <Rect x={0} y={0} width={width} height={height} fill="#ffffff" />
+        <Rect x={0} y={0} width={width} height={height} fill={colors.chart.background} />
         <ValueAxis data={series.data} plot={plot} />
         <Path d={smoothPath(points)} stroke={INK} strokeWidth={2} fill="none" />
         {points.map((point, index) => (
           <G key={index}>
             <Circle cx={point.x} cy={point.y} r={4} fill={INK} />
-            <SvgText fontFamily={FONT} x={point.x} y={plot.top + plot.height + 18} fontSize={11} fill={INK} textAnchor="middle">
+            <SvgText fontFamily={FONT} x={point.x} y={plot.top + plot.height + 18} fontSize={fontSize._2xs} fill={INK} textAnchor="middle">
               {series.labels[index] ?? ''}
             </SvgText>
           </G>
@@ -166,10 +168,10 @@ export function LineChart({ series, width, height = 220, testID }: SeriesChartPr
 
 const styles = StyleSheet.create({
   ringContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  pie: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
-  legend: { marginLeft: 12, flex: 1 },
-  legendLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  legendText: { color: '#7F7F7F', fontSize: 12 },
-  chart: { backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
+  pie: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.pieBackground },
+  legend: { marginLeft: spacing.lg, flex: 1 },
+  legendLine: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing._4xs },
+  legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.xs },
+  legendText: { color: colors.chart.legend, fontSize: fontSize.xs },
+  chart: { backgroundColor: colors.chart.background, borderRadius: 8, overflow: 'hidden' },
 });

@@ -57,6 +57,8 @@ export const colors = {
   /** The report's pie of students below, level with and above the student. */
   pie: { less: '#FF3C38', equal: '#FF8C42', more: '#6699CC' },
   chart: { background: '#ffffff', ink: '#000000', track: '#e6e6e6', legend: '#7F7F7F' },
+  /** The report's pie draws straight on its card. */
+  pieBackground: '#00000000',
   /** Inbox bubbles: the teacher's and the other side's lines. */
   chat: { mine: '#323232', theirs: '#4c4c4c', text: '#ffffff', time: '#d0d0d0' },
   video: { background: '#111111', spinner: '#ffffff', youTubeBackground: '#000000' },
