@@ -2,9 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { FieldCaption, TextField } from '../components/form';
 import { ImagePreviewModal } from '../components/ImagePreviewModal';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { colors, errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useServerLoad } from '../components/serverState';
 import { pickImage } from '../platform/pickers';
 import { api } from '../services/api';
@@ -12,16 +13,7 @@ import { uploadFileToS3 } from '../services/s3Upload';
 import { getCredentials, uploadOptionsFor } from '../services/uploadOptions';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { imageQuestionProblem, initialChoices, questionImageFile, type ImageQuestionForm } from './addQuestionForm';
-import {
-  AddQuestionButton,
-  ChoiceSheet,
-  FormField,
-  LanguageAndAnswer,
-  Marks,
-  OptionType,
-  SubjectAndChapter,
-  formStyles,
-} from './QuestionFormParts';
+import { AddQuestionButton, ChoiceSheet, LanguageAndAnswer, Marks, OptionType, SubjectAndChapter, formStyles } from './QuestionFormParts';
 import { useQuestionChoices, type QuestionSent } from './useQuestionChoices';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AddQueImage'>;
@@ -87,7 +79,7 @@ export default function AddQueImage({ navigation }: Props) {
       <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
         <SubjectAndChapter choices={choices} />
         <View style={styles.imageArea}>
-          <Text style={mainContainer.text_h12}>Question Image</Text>
+          <FieldCaption look="small">Question Image</FieldCaption>
           {isImageSelect ? (
             <View style={styles.imageBox}>
               <Pressable style={styles.fill} onPress={() => setShowImage(true)} accessibilityLabel="Question picture" role="button">
@@ -115,7 +107,8 @@ export default function AddQueImage({ navigation }: Props) {
             </Pressable>
           )}
         </View>
-        <FormField
+        <TextField
+          style={formStyles.whole}
           label="Direction"
           placeholder="enter direction for question"
           multiline
@@ -137,11 +130,11 @@ export default function AddQueImage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  imageArea: { marginHorizontal: 4, marginBottom: 10 },
-  imageBox: { height: 100, marginTop: 4, borderRadius: 5, overflow: 'hidden', backgroundColor: '#ffffff' },
+  imageArea: { marginHorizontal: spacing._3xs, marginBottom: spacing.md },
+  imageBox: { height: 100, marginTop: spacing._3xs, borderRadius: 5, overflow: 'hidden', backgroundColor: colors.questionSheet },
   emptyBox: { alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  remove: { position: 'absolute', top: 4, right: 4 },
+  remove: { position: 'absolute', top: spacing._3xs, right: spacing._3xs },
   removeIcon: { width: 20, height: 20 },
-  notesPicture: { width: 40, height: 40, marginBottom: 4 },
+  notesPicture: { width: 40, height: 40, marginBottom: spacing._3xs },
 });

@@ -86,6 +86,15 @@ describe('AddQueText', () => {
     expect(Alert.alert).toHaveBeenCalledWith('Success', 'Question Added Successfully', [{ text: 'OK' }], { cancelable: true });
   });
 
+  it('fills the radio of the option type in force, four options at open', async () => {
+    renderScreen();
+    await whenBusyEnds();
+    const filled = () => screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+    expect(filled()).toEqual(['A, B, C, D']);
+    fireEvent.press(screen.getByRole('radio', { name: 'A, B, C, D, E' }));
+    expect(filled()).toEqual(['A, B, C, D, E']);
+  });
+
   it('asks for option E only with five options, and sends a typed E with four', async () => {
     const { navigation } = renderScreen();
     await fillForm();

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { TextField } from '../components/form';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { api } from '../services/api';
@@ -10,7 +11,6 @@ import {
   AddQuestionButton,
   ChoiceSheet,
   FieldRow,
-  FormField,
   LanguageAndAnswer,
   Marks,
   OptionType,
@@ -73,9 +73,9 @@ export default function AddQueText({ navigation }: Props) {
   };
 
   const optionField = ([key, letter]: (typeof OPTION_FIELDS)[number]) => (
-    <FormField
+    <TextField
       key={key}
-      half
+      style={formStyles.half}
       label={`Option ${letter}`}
       placeholder={`enter option ${letter}`}
       multiline
@@ -89,7 +89,8 @@ export default function AddQueText({ navigation }: Props) {
     <View style={mainContainer.container}>
       <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
         <SubjectAndChapter choices={choices} />
-        <FormField
+        <TextField
+          style={formStyles.whole}
           label="Question"
           placeholder="enter question"
           multiline
@@ -101,7 +102,13 @@ export default function AddQueText({ navigation }: Props) {
         <FieldRow>{OPTION_FIELDS.slice(0, 2).map(optionField)}</FieldRow>
         <FieldRow>{OPTION_FIELDS.slice(2).map(optionField)}</FieldRow>
         {form.optionNum === 5 ? (
-          <FormField label="Option E" placeholder="enter option E" value={form.optE} onChangeText={(text) => update('optE', text)} />
+          <TextField
+            style={formStyles.whole}
+            label="Option E"
+            placeholder="enter option E"
+            value={form.optE}
+            onChangeText={(text) => update('optE', text)}
+          />
         ) : null}
         <LanguageAndAnswer choices={choices} />
         <Marks choices={choices} />

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { applyCheck, type CheckAction } from '../components/checkList';
+import { BottomButton } from '../components/form';
 import { ListArea } from '../components/ListMessage';
 import { useServerList } from '../components/serverState';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import type { Id } from '../services/answers';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
@@ -33,13 +34,7 @@ export default function BatchMultiSelect({ navigation }: Props) {
         />
       </ListArea>
       {selectedItem.length > 0 ? (
-        <Pressable
-          style={mainContainer.bottomButton}
-          onPress={() => navigation.navigate('CreateTest', { batch: selectedItem })}
-          role="button"
-        >
-          <Text style={mainContainer.buttonTextStyle}>Select Question</Text>
-        </Pressable>
+        <BottomButton text="Select Question" onPress={() => navigation.navigate('CreateTest', { batch: selectedItem })} />
       ) : null}
       <BusyOverlay visible={isLoading} />
     </View>
@@ -47,5 +42,5 @@ export default function BatchMultiSelect({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 5 },
+  list: { paddingVertical: spacing._2xs },
 });

@@ -1,33 +1,33 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChoiceButton, RadioGroup, TextField, type RadioChoice } from '../components/form';
 import { SelectionListSheet } from '../components/SelectionListSheet';
-import { darkTheme, mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import type { OptionCount, QuestionChoices } from './addQuestionForm';
 import type { useQuestionChoices } from './useQuestionChoices';
 
 type Choices = ReturnType<typeof useQuestionChoices<QuestionChoices>>;
 
-/** A caption over a button that shows the chosen value or what to choose. */
-function ChoiceButton({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
-  return (
-    <View style={styles.half}>
-      <Text style={mainContainer.text_h12}>{label}</Text>
-      <Pressable style={[mainContainer.lightButtonStyle, styles.choice]} onPress={onPress} role="button" accessibilityLabel={label}>
-        <Text style={mainContainer.lightButtonTextStyle} numberOfLines={1}>
-          {text}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
 export function SubjectAndChapter({ choices }: { choices: Choices }) {
   const { form } = choices;
   return (
     <View style={styles.row}>
-      <ChoiceButton label="Subject" text={form.subject || 'select subject'} onPress={() => choices.openSheet('subject')} />
-      <ChoiceButton label="Chapter" text={form.chapter?.name ?? 'select chapter'} onPress={choices.openChapterSheet} />
+      <ChoiceButton
+        look="light"
+        label="Subject"
+        value={form.subject}
+        prompt="select subject"
+        onPress={() => choices.openSheet('subject')}
+        style={formStyles.half}
+      />
+      <ChoiceButton
+        look="light"
+        label="Chapter"
+        value={form.chapter?.name ?? ''}
+        prompt="select chapter"
+        onPress={choices.openChapterSheet}
+        style={formStyles.half}
+      />
     </View>
   );
 }
@@ -36,50 +36,41 @@ export function LanguageAndAnswer({ choices }: { choices: Choices }) {
   const { form } = choices;
   return (
     <View style={styles.row}>
-      <ChoiceButton label="Language" text={form.lang || 'select language (required)'} onPress={() => choices.openSheet('language')} />
       <ChoiceButton
+        look="light"
+        label="Language"
+        value={form.lang}
+        prompt="select language (required)"
+        onPress={() => choices.openSheet('language')}
+        style={formStyles.half}
+      />
+      <ChoiceButton
+        look="light"
         label="Correct Option"
-        text={form.correctOpt || 'select correct option (required)'}
+        value={form.correctOpt}
+        prompt="select correct option (required)"
         onPress={choices.openCorrectOptionSheet}
+        style={formStyles.half}
       />
     </View>
   );
 }
 
-function Radio({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
-  return (
-    <Pressable style={styles.radio} onPress={onPress} role="radio" aria-checked={checked} accessibilityLabel={label}>
-      <Ionicons name={checked ? 'radio-button-on' : 'radio-button-off'} size={20} color={darkTheme.headerTintColor} />
-      <Text style={[mainContainer.text_h12, styles.radioText]}>{label}</Text>
-    </Pressable>
-  );
-}
+const OPTION_TYPES: readonly RadioChoice<OptionCount>[] = [
+  { value: 4, label: 'A, B, C, D' },
+  { value: 5, label: 'A, B, C, D, E' },
+];
 
 export function OptionType({ choices }: { choices: Choices }) {
-  const chosen = choices.form.optionNum;
-  const option = (count: OptionCount, label: string) => (
-    <Radio label={label} checked={chosen === count} onPress={() => choices.setOptionCount(count)} />
-  );
   return (
     <View style={[styles.row, styles.optionType]}>
       <Text style={mainContainer.text_h12}>Option type : </Text>
-      {option(4, 'A, B, C, D')}
-      {option(5, 'A, B, C, D, E')}
-    </View>
-  );
-}
-
-/** A caption over a text field; `half` puts two side by side. */
-export function FormField({ label, half, ...input }: TextInputProps & { label: string; half?: boolean }) {
-  return (
-    <View style={half ? styles.half : styles.whole}>
-      <Text style={mainContainer.text_h12}>{label}</Text>
-      <TextInput
-        style={[styles.field, input.multiline && styles.multiline]}
-        placeholderTextColor={darkTheme.txtSubHeadingColor}
-        textAlignVertical={input.multiline ? 'top' : undefined}
-        accessibilityLabel={label}
-        {...input}
+      <RadioGroup
+        choices={OPTION_TYPES}
+        selected={choices.form.optionNum}
+        onSelect={choices.setOptionCount}
+        size="small"
+        accessibilityLabel="Option type"
       />
     </View>
   );
@@ -89,16 +80,16 @@ export function Marks({ choices }: { choices: Choices }) {
   const { form, update } = choices;
   return (
     <View style={styles.row}>
-      <FormField
-        half
+      <TextField
+        style={formStyles.half}
         label="Max Marks"
         placeholder="enter max marks"
         keyboardType="numeric"
         value={form.maxMarks}
         onChangeText={(text) => update('maxMarks', text)}
       />
-      <FormField
-        half
+      <TextField
+        style={formStyles.half}
         label="Negative Marks"
         placeholder="enter negative marks"
         keyboardType="numeric"
@@ -137,24 +128,15 @@ export function FieldRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-export const formStyles = StyleSheet.create({ form: { padding: 10, paddingBottom: 30 } });
+/** The form's padding, and the room of a field: half a row, or a whole one. */
+export const formStyles = StyleSheet.create({
+  form: { padding: spacing.md, paddingBottom: spacing._8xl },
+  half: { flex: 1, marginHorizontal: spacing._3xs },
+  whole: { marginHorizontal: spacing._3xs, marginBottom: spacing.md },
+});
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 10 },
-  half: { flex: 1, marginHorizontal: 4 },
-  whole: { marginHorizontal: 4, marginBottom: 10 },
-  choice: { marginTop: 4, width: '100%', paddingHorizontal: 6 },
-  optionType: { alignItems: 'center', flexWrap: 'wrap', marginHorizontal: 4 },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 14, paddingVertical: 4 },
-  radioText: { marginLeft: 4 },
-  field: {
-    marginTop: 4,
-    borderBottomWidth: 1,
-    borderBottomColor: darkTheme.headerTintColor,
-    paddingVertical: 4,
-    fontSize: 14,
-    color: darkTheme.txtHeadingColor,
-  },
-  multiline: { minHeight: 40 },
-  addButton: { marginTop: 10, marginHorizontal: 4 },
+  row: { flexDirection: 'row', marginBottom: spacing.md },
+  optionType: { alignItems: 'center', flexWrap: 'wrap', marginHorizontal: spacing._3xs },
+  addButton: { marginTop: spacing.md, marginHorizontal: spacing._3xs },
 });
