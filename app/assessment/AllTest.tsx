@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { showAlert } from '../platform/alert';
@@ -65,5 +65,5 @@ export default function AllTest({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 5 },
+  list: { paddingVertical: spacing._2xs },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SelectionListSheet } from '../components/SelectionListSheet';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import type { useBankPicks } from './useBankPicks';
 
 type Props = { picks: ReturnType<typeof useBankPicks> };
@@ -44,8 +44,8 @@ export function BankPickBar({ picks }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', paddingHorizontal: 5, paddingTop: 5 },
-  card: { flex: 1, margin: 5 },
-  button: { marginTop: 6, width: '100%' },
+  bar: { flexDirection: 'row', paddingHorizontal: spacing._2xs, paddingTop: spacing._2xs },
+  card: { flex: 1, margin: spacing._2xs },
+  button: { marginTop: spacing.xs, width: '100%' },
   dimmed: { opacity: 0.3 },
 });

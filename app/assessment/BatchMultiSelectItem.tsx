@@ -2,11 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { CheckAction } from '../components/checkList';
-import { darkTheme, mainContainer } from '../components/theme';
+import { colors, darkTheme, fontSize, mainContainer, spacing } from '../components/theme';
 
 type Props<V> = { text: string; hideData: V; onItemClick: (text: string, hideData: V, action: CheckAction) => void };
-
-const TICKED_COLOUR = '#ff8d00';
 
 /** A batch's check-box card; it keeps its own ticked flag, starting clear. */
 function BatchMultiSelectItemView<V>({ text, hideData, onItemClick }: Props<V>) {
@@ -27,7 +25,7 @@ function BatchMultiSelectItemView<V>({ text, hideData, onItemClick }: Props<V>) 
       <Text style={[mainContainer.text_Heading, styles.name]} numberOfLines={1}>
         {text}
       </Text>
-      <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={22} color={ticked ? TICKED_COLOUR : darkTheme.inActiveColor} />
+      <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={22} color={ticked ? colors.checkBoxTicked : darkTheme.inActiveColor} />
     </Pressable>
   );
 }
@@ -37,6 +35,6 @@ export const BatchMultiSelectItem = memo(BatchMultiSelectItemView) as typeof Bat
 export const _batchMultiSelectKeyExtractor = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  card: { height: 50, flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: 5 },
-  name: { flex: 1, width: undefined, fontSize: 16 },
+  card: { height: 50, flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: spacing._2xs },
+  name: { flex: 1, width: undefined, fontSize: fontSize.lg },
 });

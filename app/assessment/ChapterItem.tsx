@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { darkTheme, mainContainer } from '../components/theme';
+import { darkTheme, fontSize, mainContainer, spacing } from '../components/theme';
 
 type Props = { chapter: string; chapterCode: unknown; index: number; onItemPress: (chapter: string, chapterCode: unknown) => void };
 
@@ -19,7 +19,7 @@ export const ChapterItem = memo(function ChapterItem({ chapter, chapterCode, ind
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', margin: 5 },
+  card: { flexDirection: 'row', alignItems: 'center', margin: spacing._2xs },
   badge: {
     width: 30,
     height: 30,
@@ -27,8 +27,8 @@ const styles = StyleSheet.create({
     backgroundColor: darkTheme.buttonColor,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: spacing.md,
   },
-  badgeText: { color: darkTheme.buttonTextColor, fontWeight: 'bold', fontSize: 12 },
+  badgeText: { color: darkTheme.buttonTextColor, fontWeight: 'bold', fontSize: fontSize.xs },
   name: { flex: 1, width: undefined },
 });

@@ -5,7 +5,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import type { CheckAction } from '../components/checkList';
 import { ListMessage } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, mainContainer } from '../components/theme';
+import { darkTheme, mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { useBackButton } from '../platform/backButton';
 import { replaceCurrentScreen } from '../shell/navigation';
@@ -13,7 +13,7 @@ import type { HomeStackParamList } from '../shell/routeParams';
 import { changeSelection, noPaging, noSelection, pageButtons, pageCounter, pagingOf, turnPage, type Paging } from './customTestRules';
 import { HtmlQuestionViewer } from './HtmlQuestionViewer';
 import { PickSheet } from './PickSheet';
-import { SelectableQuestionRow, _selectableQuestionKeyExtractor, questionCardProps } from './QuestionCard';
+import { SelectableQuestionRow, _selectableQuestionKeyExtractor, questionCardProps, ROOM_UNDER_QUESTIONS } from './QuestionCard';
 import type { Question, QuestionId } from '../services/records/question';
 import { requiredParams } from '../components/screenParams';
 import { idsParam } from './testParams';
@@ -156,24 +156,27 @@ export default function CreateTest({ navigation, route }: Props) {
   );
 }
 
+// Half the floating button's width, to centre the create button on the screen.
+const HALF_FLOATING_BUTTON = 28;
+
 const styles = StyleSheet.create({
   counters: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     backgroundColor: darkTheme.cardColor,
   },
-  choices: { flexDirection: 'row', paddingHorizontal: 5 },
-  choiceCard: { flex: 1, margin: 5, alignItems: 'stretch' },
-  choiceButton: { marginTop: 6, paddingHorizontal: 6 },
+  choices: { flexDirection: 'row', paddingHorizontal: spacing._2xs },
+  choiceCard: { flex: 1, margin: spacing._2xs, alignItems: 'stretch' },
+  choiceButton: { marginTop: spacing.xs, paddingHorizontal: spacing.xs },
   unavailable: { opacity: 0.3 },
   listArea: { flex: 1 },
-  list: { paddingBottom: 80 },
-  pageButton: { position: 'absolute', bottom: 10, width: 48, height: 48, zIndex: 4 },
-  next: { right: 10 },
-  previous: { left: 10 },
+  list: { paddingBottom: ROOM_UNDER_QUESTIONS },
+  pageButton: { position: 'absolute', bottom: spacing.md, width: 48, height: 48, zIndex: 4 },
+  next: { right: spacing.md },
+  previous: { left: spacing.md },
   pageImage: { width: 48, height: 48 },
-  create: { right: undefined, left: '50%', marginLeft: -28 },
+  create: { right: undefined, left: '50%', marginLeft: -HALF_FLOATING_BUTTON },
   createImage: { width: 32, height: 32 },
 });

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { darkTheme, errorMSG as standardMessages, fontSize, mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useDateHolder } from '../platform/pickers';
@@ -11,7 +11,7 @@ import { api } from '../services/api';
 import { formatPickedDate } from '../services/dateFormat';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { HtmlQuestionViewer } from './HtmlQuestionViewer';
-import { QuestionRow, _questionKeyExtractor, questionCardProps } from './QuestionCard';
+import { QuestionRow, _questionKeyExtractor, questionCardProps, ROOM_UNDER_QUESTIONS } from './QuestionCard';
 import type { QuestionId } from '../services/records/question';
 import { loadWith, requiredParams } from '../components/screenParams';
 import { idsParam } from './testParams';
@@ -120,17 +120,17 @@ export default function CreateTestFinal({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  form: { flexDirection: 'row', paddingHorizontal: 5 },
-  field: { flex: 1, margin: 5, alignItems: 'stretch' },
-  control: { marginTop: 6 },
+  form: { flexDirection: 'row', paddingHorizontal: spacing._2xs },
+  field: { flex: 1, margin: spacing._2xs, alignItems: 'stretch' },
+  control: { marginTop: spacing.xs },
   input: {
     height: 35,
     borderRadius: 5,
     backgroundColor: darkTheme.bgColor,
-    paddingHorizontal: 8,
-    fontSize: 14,
+    paddingHorizontal: spacing.sm,
+    fontSize: fontSize.md,
     color: darkTheme.txtHeadingColor,
   },
-  list: { paddingBottom: 80 },
+  list: { paddingBottom: ROOM_UNDER_QUESTIONS },
   createImage: { width: 32, height: 32 },
 });

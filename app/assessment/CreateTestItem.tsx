@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { mainContainer } from '../components/theme';
+import { fontSize, mainContainer, spacing } from '../components/theme';
 
 type Props<C> = { text: string; code: C; onItemClick: (text: string, code: C) => void };
 
@@ -22,6 +22,6 @@ export const CreateTestItem = memo(CreateTestItemView) as typeof CreateTestItemV
 export const _itemKeyExtractor = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  card: { height: 40, justifyContent: 'center', alignSelf: 'center', marginVertical: 4 },
-  text: { fontSize: 14 },
+  card: { height: 40, justifyContent: 'center', alignSelf: 'center', marginVertical: spacing._3xs },
+  text: { fontSize: fontSize.md },
 });

@@ -5,7 +5,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ListMessage } from '../components/ListMessage';
 import { useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
@@ -87,5 +87,5 @@ export default function EditQuestion({ route }: Props) {
 
 const styles = StyleSheet.create({
   listArea: { flex: 1 },
-  list: { padding: 5, paddingBottom: 20 },
+  list: { padding: spacing._2xs, paddingBottom: spacing._5xl },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
-import { darkTheme, mainContainer } from '../components/theme';
+import { colors, darkTheme, mainContainer, spacing } from '../components/theme';
 import { useBackButton } from '../platform/backButton';
 import { HtmlDocumentView } from '../platform/HtmlDocumentView';
 
@@ -38,7 +38,7 @@ export function HtmlQuestionViewer({ visible, webViewData, closeModal }: HtmlQue
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ffffff' },
-  topBar: { justifyContent: 'flex-end', paddingHorizontal: 16 },
+  sheet: { flex: 1, backgroundColor: colors.questionSheet },
+  topBar: { justifyContent: 'flex-end', paddingHorizontal: spacing._3xl },
   document: { flex: 1 },
 });

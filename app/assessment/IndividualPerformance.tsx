@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useServerLoad } from '../components/serverState';
-import { mainContainer } from '../components/theme';
+import { darkTheme, mainContainer, spacing } from '../components/theme';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { BarChart, LineChart, PieChart, ProgressRing } from './charts/ReportCharts';
@@ -120,12 +120,12 @@ function ReportPage({ testData }: { testData: IndividualReport }) {
 }
 
 const styles = StyleSheet.create({
-  scoreRow: { marginHorizontal: 10, marginBottom: 10 },
-  scoreCard: { flex: 7, flexDirection: 'row', alignItems: 'center', marginHorizontal: 0, marginBottom: 0, marginRight: 8 },
-  fractionRule: { width: 30, height: 1, backgroundColor: '#000000', marginVertical: 2 },
-  countLines: { marginLeft: 10, flex: 1 },
-  countLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  countIcon: { width: 16, height: 16, marginRight: 6 },
+  scoreRow: { marginHorizontal: spacing.md, marginBottom: spacing.md },
+  scoreCard: { flex: 7, flexDirection: 'row', alignItems: 'center', marginHorizontal: 0, marginBottom: 0, marginRight: spacing.sm },
+  fractionRule: { width: 30, height: 1, backgroundColor: darkTheme.txtHeadingColor, marginVertical: spacing._5xs },
+  countLines: { marginLeft: spacing.md, flex: 1 },
+  countLine: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing._4xs },
+  countIcon: { width: 16, height: 16, marginRight: spacing.xs },
   smallCards: { flex: 3, justifyContent: 'space-between' },
-  smallCard: { flex: 1, marginHorizontal: 0, marginBottom: 0, marginVertical: 2 },
+  smallCard: { flex: 1, marginHorizontal: 0, marginBottom: 0, marginVertical: spacing._5xs },
 });

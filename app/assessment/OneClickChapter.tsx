@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { darkTheme, errorMSG as standardMessages, fontSize, mainContainer, spacing } from '../components/theme';
 import { useServerList } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { api } from '../services/api';
@@ -111,21 +111,21 @@ const CahpterItem = memo(function CahpterItem({ index, chapter, chapterCode, onI
 });
 
 const styles = StyleSheet.create({
-  topCard: { flexDirection: 'row', alignItems: 'center', margin: 10 },
-  logo: { width: 50, height: 50, marginRight: 10 },
+  topCard: { flexDirection: 'row', alignItems: 'center', margin: spacing.md },
+  logo: { width: 50, height: 50, marginRight: spacing.md },
   titles: { flex: 1 },
-  createButton: { alignItems: 'center', paddingHorizontal: 6 },
-  createImage: { width: 30, height: 30, marginBottom: 2 },
+  createButton: { alignItems: 'center', paddingHorizontal: spacing.xs },
+  createImage: { width: 30, height: 30, marginBottom: spacing._5xs },
   listArea: { flex: 1 },
-  rowFrame: { height: CHAPTER_ROW_HEIGHT, paddingHorizontal: 10, paddingVertical: 5 },
+  rowFrame: { height: CHAPTER_ROW_HEIGHT, paddingHorizontal: spacing.md, paddingVertical: spacing._2xs },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   chapterName: { flex: 1, width: undefined },
   countField: {
     width: 170,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     borderBottomWidth: 1,
     borderBottomColor: darkTheme.headerTintColor,
-    paddingVertical: 4,
+    paddingVertical: spacing._3xs,
     color: darkTheme.txtHeadingColor,
   },
 });

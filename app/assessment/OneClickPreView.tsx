@@ -8,7 +8,7 @@ import { useMessageBar } from '../components/useMessageBar';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
-import { QuestionRow, _questionKeyExtractor, questionCardProps } from './QuestionCard';
+import { QuestionRow, _questionKeyExtractor, questionCardProps, ROOM_UNDER_QUESTIONS } from './QuestionCard';
 import type { Question, QuestionId } from '../services/records/question';
 import { loadWith, requiredParams, textParam } from '../components/screenParams';
 import { countsParam } from './testParams';
@@ -81,6 +81,6 @@ export default function OneClickPreView({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 80 },
+  list: { paddingBottom: ROOM_UNDER_QUESTIONS },
   createImage: { width: 32, height: 32 },
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useServerLoad } from '../components/serverState';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { OverallRankItem } from './OverallRankItem';
@@ -86,7 +86,7 @@ function ReportPage({ testData }: { testData: OverallReport }) {
 }
 
 const styles = StyleSheet.create({
-  figures: { marginHorizontal: 10, marginBottom: 10 },
+  figures: { marginHorizontal: spacing.md, marginBottom: spacing.md },
   figureCard: { flex: 1, marginHorizontal: 0, marginBottom: 0 },
-  firstCard: { marginRight: 8 },
+  firstCard: { marginRight: spacing.sm },
 });

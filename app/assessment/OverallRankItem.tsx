@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { darkTheme, mainContainer } from '../components/theme';
+import { darkTheme, mainContainer, spacing } from '../components/theme';
 import { shownFigure } from './reportFigures';
 import type { Figure } from '../services/records/reportRecords';
 
@@ -45,7 +45,7 @@ export const OverallRankItem = memo(function OverallRankItem({ student, marks, r
           {CELLS.map((cell, index) => (
             <View key={cell.caption} style={styles.cell}>
               <View style={styles.cellLine}>
-                <Image source={cell.picture} style={{ width: cell.size, height: cell.size, marginRight: 4 }} />
+                <Image source={cell.picture} style={{ width: cell.size, height: cell.size, marginRight: spacing._3xs }} />
                 <Text style={mainContainer.text_h12}>{shownFigure(counts[index])}</Text>
               </View>
               <Text style={mainContainer.text_sh10}>{cell.caption}</Text>
@@ -63,13 +63,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: darkTheme.cardColor,
     borderRadius: 5,
-    padding: 10,
-    marginHorizontal: 10,
-    marginBottom: 8,
+    padding: spacing.md,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
   },
-  brand: { width: 40, height: 40, marginRight: 10 },
+  brand: { width: 40, height: 40, marginRight: spacing.md },
   body: { flex: 1 },
-  cells: { flexDirection: 'row', marginTop: 4 },
+  cells: { flexDirection: 'row', marginTop: spacing._3xs },
   cell: { flex: 1, alignItems: 'center' },
   cellLine: { flexDirection: 'row', alignItems: 'center' },
 });

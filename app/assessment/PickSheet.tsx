@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BottomSheetModal } from '../components/BottomSheetModal';
-import { darkTheme } from '../components/theme';
+import { darkTheme, fontSize, spacing } from '../components/theme';
 import { CreateTestItem, _itemKeyExtractor } from './CreateTestItem';
 
 export type PickEntry<C> = { text: string; code: C };
@@ -38,9 +38,9 @@ export function PickSheet<C>({ visible, kind, entries, onPick, onClose }: Props<
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: darkTheme.cardColor, paddingBottom: 10 },
-  titleBar: { height: 45, flexDirection: 'row', alignItems: 'center', backgroundColor: darkTheme.headerColor, paddingLeft: 10 },
-  title: { flex: 9, fontWeight: 'bold', fontSize: 16, textAlign: 'left', color: darkTheme.txtHeadingColor },
+  sheet: { width: '100%', backgroundColor: darkTheme.cardColor, paddingBottom: spacing.md },
+  titleBar: { height: 45, flexDirection: 'row', alignItems: 'center', backgroundColor: darkTheme.headerColor, paddingLeft: spacing.md },
+  title: { flex: 9, fontWeight: 'bold', fontSize: fontSize.lg, textAlign: 'left', color: darkTheme.txtHeadingColor },
   close: { flex: 1, alignItems: 'center' },
   closeImage: { width: 30, height: 30 },
 });

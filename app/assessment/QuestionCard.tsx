@@ -227,6 +227,11 @@ export const _selectableQuestionKeyExtractor = rowPositionKey;
 export const _editableQuestionKeyExtractor = rowPositionKey;
 export const _readOnlyQuestionKeyExtractor = rowPositionKey;
 
+/** Room under the last card of a question list, so that the buttons floating over the list never cover it. */
+export const ROOM_UNDER_QUESTIONS = 80;
+
+const PILL_HEIGHT = 24;
+
 const styles = StyleSheet.create({
   card: {
     width: '100%',
@@ -234,8 +239,8 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginBottom: spacing.sm,
   },
-  // The "More" pill floats over the bottom of the card.
-  roomForPill: { paddingBottom: 36 },
+  // The "More" pill floats over the bottom of the card, as high above its edge as below the card's text.
+  roomForPill: { paddingBottom: PILL_HEIGHT + 2 * spacing.xs },
   topLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   marks: { fontSize: fontSize.xs, fontWeight: 'bold', fontStyle: 'italic', marginRight: spacing.sm },
   positive: { color: colors.bankMarks.gained },
@@ -272,8 +277,8 @@ const styles = StyleSheet.create({
   pillRow: { position: 'absolute', left: 0, right: 0, bottom: spacing.xs, alignItems: 'center' },
   morePill: {
     width: 60,
-    height: 24,
-    borderRadius: 12,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
     backgroundColor: darkTheme.buttonColor,
     alignItems: 'center',
     justifyContent: 'center',

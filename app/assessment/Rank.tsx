@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { textOf } from '../services/answers';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
@@ -51,9 +51,9 @@ export default function Rank({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  topCard: { flexDirection: 'row', alignItems: 'center', margin: 10 },
-  logo: { width: 50, height: 50, marginRight: 10 },
-  lines: { flex: 1, marginRight: 10 },
+  topCard: { flexDirection: 'row', alignItems: 'center', margin: spacing.md },
+  logo: { width: 50, height: 50, marginRight: spacing.md },
+  lines: { flex: 1, marginRight: spacing.md },
   legendLine: { flexDirection: 'row', alignItems: 'center' },
-  legendIcon: { width: 12, height: 12, marginRight: 4 },
+  legendIcon: { width: 12, height: 12, marginRight: spacing._3xs },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import type { RankEntry } from '../services/records/results';
 import { rankIcons } from './rankIcons';
 
@@ -37,10 +37,10 @@ export const RankItem = memo(function RankItem({ student, marks, time, right, wr
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', margin: 5 },
-  brand: { width: 40, height: 40, marginRight: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', margin: spacing._2xs },
+  brand: { width: 40, height: 40, marginRight: spacing.md },
   texts: { flex: 1 },
-  cells: { flexDirection: 'row', marginTop: 4 },
+  cells: { flexDirection: 'row', marginTop: spacing._3xs },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 14, height: 14, marginRight: 4 },
+  icon: { width: 14, height: 14, marginRight: spacing._3xs },
 });

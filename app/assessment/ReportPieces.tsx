@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListMessage } from '../components/ListMessage';
-import { darkTheme, mainContainer } from '../components/theme';
+import { darkTheme, mainContainer, spacing } from '../components/theme';
 import type { LoadState } from '../components/serverState';
 import { ProgressRing } from './charts/ReportCharts';
 
@@ -68,15 +68,21 @@ export function FigureCard({ figure, caption, style }: { figure: string; caption
 export const reportStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   rings: { flexDirection: 'row', justifyContent: 'space-around' },
-  note: { ...StyleSheet.flatten(mainContainer.text_sh10), textAlign: 'right', marginTop: 4 },
-  chartCaption: { ...StyleSheet.flatten(mainContainer.text_h14), textAlign: 'center', marginTop: 4 },
-  page: { paddingVertical: 10 },
+  note: { ...StyleSheet.flatten(mainContainer.text_sh10), textAlign: 'right', marginTop: spacing._3xs },
+  chartCaption: { ...StyleSheet.flatten(mainContainer.text_h14), textAlign: 'center', marginTop: spacing._3xs },
+  page: { paddingVertical: spacing.md },
 });
 
 const styles = StyleSheet.create({
-  heading: { marginHorizontal: 10, marginVertical: 8 },
-  card: { backgroundColor: darkTheme.cardColor, borderRadius: 5, padding: 10, marginHorizontal: 10, marginBottom: 10 },
+  heading: { marginHorizontal: spacing.md, marginVertical: spacing.sm },
+  card: {
+    backgroundColor: darkTheme.cardColor,
+    borderRadius: 5,
+    padding: spacing.md,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.md,
+  },
   ringColumn: { alignItems: 'center' },
-  caption: { marginTop: 6, textAlign: 'center' },
+  caption: { marginTop: spacing.xs, textAlign: 'center' },
   figureCard: { alignItems: 'center', justifyContent: 'center' },
 });

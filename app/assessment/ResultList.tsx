@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { useServerList } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 
@@ -50,5 +50,5 @@ export function ResultList<T>({ load, emptyText, renderItem, numColumns = 1, hea
 
 const styles = StyleSheet.create({
   listArea: { flex: 1 },
-  list: { padding: 5 },
+  list: { padding: spacing._2xs },
 });

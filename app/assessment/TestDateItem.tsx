@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import type { Id } from '../services/answers';
 
 type Props = { date: string; testId: Id; onItemPress: (date: string, testId: Id) => void };
@@ -26,7 +26,7 @@ export const TestDateItem = memo(function TestDateItem({ date, testId, onItemPre
 });
 
 const styles = StyleSheet.create({
-  card: { height: 60, margin: 5, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 32, height: 32, marginRight: 8 },
+  card: { height: 60, margin: spacing._2xs, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 32, height: 32, marginRight: spacing.sm },
   texts: { flex: 1 },
 });

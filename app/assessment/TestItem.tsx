@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { mainContainer } from '../components/theme';
+import { colors, fontSize, mainContainer, spacing } from '../components/theme';
 import type { TestEntry } from '../services/records/bankRecords';
 
 export type TestAction = 'view' | 'delete';
@@ -55,10 +55,10 @@ export const TestItem = memo(function TestItem({ onItemClick, ...entry }: Props)
 export const _testItemKeyExtractor = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 5 },
-  picture: { width: 50, height: 50, marginRight: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.md, marginVertical: spacing._2xs },
+  picture: { width: 50, height: 50, marginRight: spacing.lg },
   lines: { flex: 1 },
-  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 4 },
-  deleteText: { color: '#FF421D', fontSize: 12, fontWeight: 'bold' },
+  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: spacing._3xs },
+  deleteText: { color: colors.deleteText, fontSize: fontSize.xs, fontWeight: 'bold' },
   deleteIcon: { width: 16, height: 16 },
 });

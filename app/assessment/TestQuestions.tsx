@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { useServerList } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { api } from '../services/api';
@@ -50,5 +50,5 @@ export default function TestQuestions({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 5, paddingBottom: 20 },
+  list: { padding: spacing._2xs, paddingBottom: spacing._5xl },
 });
