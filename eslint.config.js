@@ -47,12 +47,13 @@ module.exports = defineConfig([
       'app/components/**/*.{ts,tsx}',
       'app/platform/**/*.{ts,tsx}',
       'app/shell/**/*.{ts,tsx}',
+      'app/content/**/*.{ts,tsx}',
       'app/assessment/QuestionCard.tsx',
       'app/assessment/QuestionContent.tsx',
       'app/assessment/ReportQuestionCard.tsx',
     ],
-    // Home.tsx is being reworked elsewhere; tests compare against the colours the screens must show.
-    ignores: ['app/components/theme/**', 'app/shell/Home.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    // Tests compare against the colours the screens must show.
+    ignores: ['app/components/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
