@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListMessage } from '../components/ListMessage';
-import { errorMSG, mainContainer } from '../components/theme';
+import { errorMSG, mainContainer, spacing } from '../components/theme';
 import { useLatest } from '../components/useLatest';
 import { useOnClose } from '../components/useOnClose';
 import { showAlert } from '../platform/alert';
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 20,
+    bottom: spacing._5xl,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },

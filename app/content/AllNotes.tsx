@@ -5,7 +5,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ImagePreviewModal } from '../components/ImagePreviewModal';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { showAlert } from '../platform/alert';
@@ -68,4 +68,4 @@ export default function AllNotes({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingVertical: 5 } });
+const styles = StyleSheet.create({ list: { paddingVertical: spacing._2xs } });

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { colors, errorMSG as standardMessages, fontSize, mainContainer, spacing } from '../components/theme';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { showAlert } from '../platform/alert';
@@ -97,11 +97,17 @@ export const VideoItem = memo(function VideoItem({ video, onItemClick }: VideoIt
 });
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 5, padding: 8 },
-  thumbnail: { width: 80, height: 60, marginRight: 10 },
+  list: { paddingVertical: spacing._2xs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.md,
+    marginVertical: spacing._2xs,
+    padding: spacing.sm,
+  },
+  thumbnail: { width: 80, height: 60, marginRight: spacing.md },
   texts: { flex: 1 },
-  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingLeft: 8 },
-  deleteText: { color: '#d32f2f', fontSize: 13 },
+  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingLeft: spacing.sm },
+  deleteText: { color: colors.deleteLink, fontSize: fontSize.sm },
   deleteIcon: { width: 14, height: 14 },
 });

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { BottomButton, ChoiceButton, TextField } from '../components/form';
 import { ListMessage } from '../components/ListMessage';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { liveVideoAvailable } from '../platform/liveVideo/liveVideoEngine';
@@ -77,23 +78,21 @@ function LiveVideoForm({ navigation, route }: Props) {
   return (
     <View style={mainContainer.container}>
       <ScrollView contentContainerStyle={styles.form}>
-        <Text style={mainContainer.text_h14}>Title</Text>
-        <TextInput style={styles.field} value={title} onChangeText={setTitle} placeholder="enter live video title" />
-        <Text style={[mainContainer.text_h14, styles.heading]}>Pacakge</Text>
-        <Pressable style={styles.field} onPress={() => setSheetShown(true)} role="button" accessibilityLabel="Package">
-          <Text style={chosen ? mainContainer.text_h14 : mainContainer.text_sh14} numberOfLines={1}>
-            {chosen ? chosen.name : 'select package'}
-          </Text>
-        </Pressable>
+        <TextField look="faint" label="Title" value={title} onChangeText={setTitle} placeholder="enter live video title" />
+        <ChoiceButton
+          look="faint"
+          label="Pacakge"
+          accessibilityLabel="Package"
+          value={chosen?.name ?? ''}
+          prompt="select package"
+          onPress={() => setSheetShown(true)}
+          style={styles.package}
+        />
       </ScrollView>
       {runningClass !== null && stopFailed ? (
-        <Pressable style={mainContainer.bottomButton} onPress={() => void stop.run(runningClass)} role="button">
-          <Text style={mainContainer.buttonTextStyle}>Stop Live Video</Text>
-        </Pressable>
+        <BottomButton text="Stop Live Video" onPress={() => void stop.run(runningClass)} />
       ) : chosen ? (
-        <Pressable style={mainContainer.bottomButton} onPress={startLiveVideo} role="button">
-          <Text style={mainContainer.buttonTextStyle}>Start Live Video</Text>
-        </Pressable>
+        <BottomButton text="Start Live Video" onPress={startLiveVideo} />
       ) : null}
       {sheetShown ? (
         <SelectionListSheet
@@ -114,13 +113,6 @@ function LiveVideoForm({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 12 },
-  heading: { marginTop: 16 },
-  field: {
-    minHeight: 40,
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderColor: darkTheme.inActiveColor,
-    color: darkTheme.txtHeadingColor,
-  },
+  form: { padding: spacing.lg },
+  package: { marginTop: spacing._3xl },
 });

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { TextField } from '../components/form';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { darkTheme, errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { api } from '../services/api';
@@ -55,23 +56,36 @@ export default function CreatePackage({ navigation }: Props) {
       />
       <View style={styles.panel}>
         <Text style={[mainContainer.text_h16, styles.heading]}>Create Package</Text>
-        <Text style={mainContainer.text_sh12}>Package Name</Text>
-        <TextInput style={styles.field} value={name} onChangeText={setName} placeholder="enter package name" />
+        <TextField
+          look="faint"
+          caption="subHeading"
+          label="Package Name"
+          value={name}
+          onChangeText={setName}
+          placeholder="enter package name"
+          style={styles.field}
+        />
         <View style={styles.row}>
-          <View style={styles.half}>
-            <Text style={mainContainer.text_sh12}>Package Price</Text>
-            <TextInput
-              style={styles.field}
-              value={price}
-              onChangeText={setPrice}
-              placeholder="enter package price name"
-              keyboardType="numeric"
-            />
-          </View>
-          <View style={styles.half}>
-            <Text style={mainContainer.text_sh12}>Days</Text>
-            <TextInput style={styles.field} value={days} onChangeText={setDays} placeholder="enter number of days" keyboardType="numeric" />
-          </View>
+          <TextField
+            look="faint"
+            caption="subHeading"
+            label="Package Price"
+            value={price}
+            onChangeText={setPrice}
+            placeholder="enter package price name"
+            keyboardType="numeric"
+            style={[styles.field, styles.half]}
+          />
+          <TextField
+            look="faint"
+            caption="subHeading"
+            label="Days"
+            value={days}
+            onChangeText={setDays}
+            placeholder="enter number of days"
+            keyboardType="numeric"
+            style={[styles.field, styles.half]}
+          />
         </View>
         <Pressable style={[mainContainer.buttonStyle, styles.button]} onPress={createPackage} role="button">
           <Text style={mainContainer.buttonTextStyle}>Create Package</Text>
@@ -84,28 +98,22 @@ export default function CreatePackage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 5, paddingBottom: PANEL_HEIGHT + 10 },
+  list: { paddingTop: spacing._2xs, paddingBottom: PANEL_HEIGHT + spacing.md },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     minHeight: PANEL_HEIGHT,
-    padding: 12,
+    padding: spacing.lg,
     backgroundColor: darkTheme.cardColor,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     elevation: 8,
   },
-  heading: { fontWeight: 'bold', marginBottom: 8 },
-  field: {
-    height: 40,
-    borderBottomWidth: 1,
-    borderColor: darkTheme.inActiveColor,
-    color: darkTheme.txtHeadingColor,
-    marginBottom: 8,
-  },
-  row: { flexDirection: 'row', gap: 12 },
+  heading: { fontWeight: 'bold', marginBottom: spacing.sm },
+  field: { marginBottom: spacing.sm },
+  row: { flexDirection: 'row', gap: spacing.lg },
   half: { flex: 1 },
-  button: { marginTop: 6 },
+  button: { marginTop: spacing.xs },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { mainContainer } from '../components/theme';
+import { colors, fontSize, mainContainer, spacing } from '../components/theme';
 import type { NoteEntry } from '../services/records/noteRecords';
 
 export type NoteAction = 'view' | 'delete';
@@ -44,10 +44,16 @@ export const NotesItem = memo(function NotesItem({ onItemClick, ...note }: Props
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 5, padding: 8 },
-  picture: { width: 60, height: 60, marginRight: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.md,
+    marginVertical: spacing._2xs,
+    padding: spacing.sm,
+  },
+  picture: { width: 60, height: 60, marginRight: spacing.md },
   texts: { flex: 1 },
-  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingLeft: 8 },
-  deleteText: { color: '#d32f2f', fontSize: 13 },
+  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingLeft: spacing.sm },
+  deleteText: { color: colors.deleteLink, fontSize: fontSize.sm },
   deleteIcon: { width: 14, height: 14 },
 });

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { ChoiceButton, FieldCaption, TextField } from '../components/form';
 import { ImagePreviewModal } from '../components/ImagePreviewModal';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { useOnOpen } from '../components/useOnOpen';
 import { showAlert } from '../platform/alert';
@@ -79,33 +80,32 @@ export function NotesUploadForm({ variant }: { variant: NotesVariant }) {
   return (
     <View style={mainContainer.container}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Title</Text>
-        <TextInput
-          style={styles.field}
-          placeholder="enter notes title(required)"
-          value={title}
-          onChangeText={setTitle}
-          placeholderTextColor={darkTheme.txtSubHeadingColor}
-        />
-        <Text style={styles.label}>Discription</Text>
-        <TextInput
-          style={styles.field}
+        <TextField look="outlined" label="Title" placeholder="enter notes title(required)" value={title} onChangeText={setTitle} />
+        <TextField
+          look="outlined"
+          label="Discription"
           placeholder="enter notes discription(required)"
           value={disc}
           onChangeText={setDisc}
-          placeholderTextColor={darkTheme.txtSubHeadingColor}
         />
-        <Text style={styles.label}>Batch</Text>
-        <ChoiceButton text={choices.batch || 'select batch(required)'} onPress={choices.onBatchButton} />
+        <ChoiceButton look="outlined" label="Batch" value={choices.batch} prompt="select batch(required)" onPress={choices.onBatchButton} />
         <View style={styles.row}>
-          <View style={styles.half}>
-            <Text style={styles.label}>Subject</Text>
-            <ChoiceButton text={choices.subject || 'select subject(required)'} onPress={choices.onSubjectButton} />
-          </View>
-          <View style={styles.half}>
-            <Text style={styles.label}>Chapter</Text>
-            <ChoiceButton text={choices.chapter?.name || 'select chapter(required)'} onPress={choices.onChapterButton} />
-          </View>
+          <ChoiceButton
+            look="outlined"
+            label="Subject"
+            value={choices.subject}
+            prompt="select subject(required)"
+            onPress={choices.onSubjectButton}
+            style={styles.half}
+          />
+          <ChoiceButton
+            look="outlined"
+            label="Chapter"
+            value={choices.chapter?.name ?? ''}
+            prompt="select chapter(required)"
+            onPress={choices.onChapterButton}
+            style={styles.half}
+          />
         </View>
         {variant === 'image' ? (
           photos.length === 0 ? (
@@ -115,7 +115,7 @@ export function NotesUploadForm({ variant }: { variant: NotesVariant }) {
             </Pressable>
           ) : (
             <>
-              <Text style={styles.label}>Seleted notes image</Text>
+              <FieldCaption look="spaced">Seleted notes image</FieldCaption>
               <PictureGrid
                 tiles={gridTiles(photos, upload.isPending, false)}
                 addPicture={notesPicture}
@@ -168,32 +168,20 @@ export function NotesUploadForm({ variant }: { variant: NotesVariant }) {
   );
 }
 
-function ChoiceButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.field} onPress={onPress} role="button">
-      <Text numberOfLines={1}>{text}</Text>
-    </Pressable>
-  );
-}
+/** Room under the form for the floating "Upload Notes" button. */
+const BUTTON_ROOM = 90;
+/** The file box stands this far under the fields, and its remove mark this far out over the box's top-right corner. */
+const PICK_GAP = spacing._7xl;
+const MARK_OVERHANG = 5;
 
 const styles = StyleSheet.create({
-  form: { padding: 15, paddingBottom: 90 },
-  label: { ...mainContainer.text_h14, marginTop: 12, marginBottom: 4 },
-  field: {
-    borderWidth: 1,
-    borderColor: darkTheme.txtSubHeadingColor,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    minHeight: 40,
-    justifyContent: 'center',
-  },
-  row: { flexDirection: 'row', gap: 10 },
+  form: { padding: spacing._2xl, paddingBottom: BUTTON_ROOM },
+  row: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
-  pick: { alignItems: 'center', marginTop: 25, padding: 10 },
-  pickPicture: { width: 100, height: 100, marginBottom: 8 },
+  pick: { alignItems: 'center', marginTop: PICK_GAP, padding: spacing.md },
+  pickPicture: { width: 100, height: 100, marginBottom: spacing.sm },
   pdfBox: { alignSelf: 'center' },
-  removePdf: { position: 'absolute', top: 20, right: -5 },
+  removePdf: { position: 'absolute', top: PICK_GAP - MARK_OVERHANG, right: -MARK_OVERHANG },
   removeMark: { width: 22, height: 22 },
-  uploadButton: { position: 'absolute', bottom: 15, alignSelf: 'center' },
+  uploadButton: { position: 'absolute', bottom: spacing._2xl, alignSelf: 'center' },
 });

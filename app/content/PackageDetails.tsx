@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { darkTheme, errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useServerLoad } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import type { HomeStackParamList } from '../shell/routeParams';
@@ -95,20 +95,20 @@ export default function PackageDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 10, gap: 10 },
+  column: { padding: spacing.md, gap: spacing.md },
   card: { alignItems: 'stretch' },
   bold: { fontWeight: 'bold' },
-  divider: { height: 1, width: 60, backgroundColor: darkTheme.inActiveColor, marginVertical: 8 },
+  divider: { height: 1, width: 60, backgroundColor: darkTheme.inActiveColor, marginVertical: spacing.sm },
   figures: { flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center' },
-  strip: { paddingVertical: 8, alignItems: 'center' },
-  add: { paddingHorizontal: 8 },
+  strip: { paddingVertical: spacing.sm, alignItems: 'center' },
+  add: { paddingHorizontal: spacing.sm },
   wideButton: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 10,
+    gap: spacing.md,
+    padding: spacing.md,
     borderRadius: 5,
     backgroundColor: darkTheme.bgColor,
   },

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { BottomButton } from '../components/form';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { useOnClose } from '../components/useOnClose';
@@ -52,13 +53,7 @@ export default function PackageEdit({ navigation, route }: Props) {
         />
       </ListArea>
       {items.list.length > 0 ? (
-        <Pressable
-          style={mainContainer.bottomButton}
-          onPress={() => contents && void save.run(contents, tickedIds(items.list))}
-          role="button"
-        >
-          <Text style={mainContainer.buttonTextStyle}>Save Changes</Text>
-        </Pressable>
+        <BottomButton text="Save Changes" onPress={() => contents && void save.run(contents, tickedIds(items.list))} />
       ) : null}
       <BusyOverlay visible={items.isLoading || save.isPending} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
@@ -67,5 +62,5 @@ export default function PackageEdit({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 5 },
+  list: { paddingVertical: spacing._2xs },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { darkTheme, mainContainer } from '../components/theme';
+import { darkTheme, mainContainer, spacing } from '../components/theme';
 import type { PackageOption } from '../services/records/packageRecords';
 
 type TickProps = { inPackage: boolean; index: number; onItemClick: (inPackage: boolean, index: number) => void };
@@ -74,8 +74,8 @@ export const PackageNotesRow = memo(function PackageNotesRow({ title, descriptio
 export const _packageRowKeyExtractor = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 5 },
-  texts: { flex: 1, marginRight: 10 },
-  row: { flexDirection: 'row', marginTop: 4 },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.md, marginVertical: spacing._2xs },
+  texts: { flex: 1, marginRight: spacing.md },
+  row: { flexDirection: 'row', marginTop: spacing._3xs },
   half: { flex: 1, width: undefined },
 });

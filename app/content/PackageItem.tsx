@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import type { PackageSummary } from '../services/records/packageRecords';
 
 type Props = PackageSummary & { onItemClick: (item: PackageSummary) => void };
@@ -23,8 +23,8 @@ export const PackageItem = memo(PackageItemView);
 export const _packageKeyExtractor = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 5, alignItems: 'stretch' },
-  name: { fontWeight: 'bold', marginBottom: 6 },
+  card: { marginHorizontal: spacing.md, marginVertical: spacing._2xs, alignItems: 'stretch' },
+  name: { fontWeight: 'bold', marginBottom: spacing.xs },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
 });

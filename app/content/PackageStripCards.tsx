@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { mainContainer } from '../components/theme';
+import { colors, mainContainer, spacing } from '../components/theme';
 import type { PackageNoteRef, PackageTestRef, PackageVideoRef } from '../services/records/packageRecords';
 
 /** The strip cards of a package's tests, videos and notes; they react to no touch. */
@@ -50,8 +50,14 @@ export const PackageNotes = memo(function PackageNotes({ title, subject, descrip
 });
 
 const styles = StyleSheet.create({
-  card: { width: 160, marginRight: 8, alignItems: 'stretch', borderWidth: 1, borderColor: '#e4e4e4' },
-  row: { flexDirection: 'row', marginTop: 4 },
+  card: {
+    width: 160,
+    marginRight: spacing.sm,
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderColor: colors.packageCardBorder,
+  },
+  row: { flexDirection: 'row', marginTop: spacing._3xs },
   half: { flex: 1, width: undefined },
-  thumbnail: { width: '100%', height: 80, borderRadius: 4, marginBottom: 4 },
+  thumbnail: { width: '100%', height: 80, borderRadius: 4, marginBottom: spacing._3xs },
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { darkTheme } from '../components/theme';
+import { darkTheme, fontSize, spacing } from '../components/theme';
 import type { PictureTile } from './pictureTiles';
 
 type Props = {
@@ -65,14 +65,21 @@ function PictureTileView({ tile, uri, index, onPreview, onRemove }: TileProps) {
   );
 }
 
+const TILE = 100;
+/** The small spinner's size, so that it sits at the picture's centre. */
+const SMALL_SPINNER = 20;
+const SPINNER_OFFSET = (TILE - SMALL_SPINNER) / 2;
+/** How far the remove mark stands out over the picture's top-right corner. */
+const MARK_OVERHANG = 6;
+
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingVertical: 8 },
-  tile: { width: 100, alignItems: 'center' },
-  picture: { width: 100, height: 100, borderRadius: 5, backgroundColor: darkTheme.cardColor },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, paddingVertical: spacing.sm },
+  tile: { width: TILE, alignItems: 'center' },
+  picture: { width: TILE, height: TILE, borderRadius: 5, backgroundColor: darkTheme.cardColor },
   darkened: { opacity: 0.4 },
-  spinner: { position: 'absolute', top: 40, left: 40 },
-  addPicture: { width: 100, height: 100, opacity: 0.8 },
-  caption: { fontSize: 11, color: darkTheme.txtSubHeadingColor, marginTop: 2, width: 100, textAlign: 'center' },
-  remove: { position: 'absolute', top: -6, right: -6 },
+  spinner: { position: 'absolute', top: SPINNER_OFFSET, left: SPINNER_OFFSET },
+  addPicture: { width: TILE, height: TILE, opacity: 0.8 },
+  caption: { fontSize: fontSize._2xs, color: darkTheme.txtSubHeadingColor, marginTop: spacing._5xs, width: TILE, textAlign: 'center' },
+  remove: { position: 'absolute', top: -MARK_OVERHANG, right: -MARK_OVERHANG },
   removeMark: { width: 22, height: 22 },
 });

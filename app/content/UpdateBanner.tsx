@@ -6,7 +6,7 @@ import { ImagePreviewModal } from '../components/ImagePreviewModal';
 import { ListMessage } from '../components/ListMessage';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { useOnOpen } from '../components/useOnOpen';
 import { showAlert } from '../platform/alert';
@@ -119,15 +119,20 @@ export default function UpdateBanner({ navigation }: Props) {
   );
 }
 
+/** Room under the page for the floating "Update Changes" button. */
+const BUTTON_ROOM = 90;
+/** How far the remove mark stands out over a banner's top-right corner. */
+const MARK_OVERHANG = 6;
+
 const styles = StyleSheet.create({
-  page: { padding: 15, paddingBottom: 90 },
-  heading: { ...mainContainer.text_h14, marginTop: 12, marginBottom: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  page: { padding: spacing._2xl, paddingBottom: BUTTON_ROOM },
+  heading: { ...mainContainer.text_h14, marginTop: spacing.lg, marginBottom: spacing.xs },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   banner: { width: 150 },
   bannerPicture: { width: 150, height: 90, borderRadius: 5 },
-  remove: { position: 'absolute', top: -6, right: -6 },
+  remove: { position: 'absolute', top: -MARK_OVERHANG, right: -MARK_OVERHANG },
   removeMark: { width: 22, height: 22 },
-  pick: { alignItems: 'center', marginTop: 20, padding: 10 },
-  pickPicture: { width: 100, height: 100, marginBottom: 8 },
-  saveButton: { position: 'absolute', bottom: 15, alignSelf: 'center' },
+  pick: { alignItems: 'center', marginTop: spacing._5xl, padding: spacing.md },
+  pickPicture: { width: 100, height: 100, marginBottom: spacing.sm },
+  saveButton: { position: 'absolute', bottom: spacing._2xl, alignSelf: 'center' },
 });

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
-import { RadioOption } from '../components/RadioOption';
+import { ChoiceButton, FieldCaption, RadioGroup, TextField } from '../components/form';
 import type { SelectionListEntry } from '../components/SelectionItem';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { colors, darkTheme, errorMSG as standardMessages, fontSize, mainContainer, spacing } from '../components/theme';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { useOnOpen } from '../components/useOnOpen';
@@ -25,6 +25,11 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'UploadVideo'>;
 type Sheet = { kind: 'subject' | 'chapter'; opening: number } | null;
 /** The chosen subject, a new record on every pick: choosing it again loads its chapters again. */
 type SubjectPick = { name: string };
+
+const GENERAL_CHOICES = [
+  { value: true, label: 'Yes' },
+  { value: false, label: 'No' },
+] as const;
 
 const asEntries = (subjects: string[]): SelectionListEntry<string>[] => subjects.map((subject) => ({ text: subject, code: subject }));
 const chapterEntries = (chapters: ChapterRef[]): SelectionListEntry<unknown>[] => chapters.map(({ name, code }) => ({ text: name, code }));
@@ -153,46 +158,47 @@ export default function UploadVideo({ navigation }: Props) {
     <View style={mainContainer.container}>
       {videoDetails ? (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>Title</Text>
-          <TextInput
-            style={styles.field}
-            placeholder="enter title of video"
-            value={title}
-            onChangeText={setTitle}
-            placeholderTextColor={darkTheme.txtSubHeadingColor}
-          />
-          <Text style={styles.label}>Discription</Text>
-          <TextInput
-            style={[styles.field, styles.twoLines]}
+          <TextField look="outlined" label="Title" placeholder="enter title of video" value={title} onChangeText={setTitle} />
+          <TextField
+            look="outlined"
+            label="Discription"
             placeholder="enter discription of video"
             value={disc}
             onChangeText={setDisc}
             multiline
             numberOfLines={2}
-            placeholderTextColor={darkTheme.txtSubHeadingColor}
           />
           <View style={styles.row}>
-            <Text style={styles.label}>Is it general video : </Text>
-            <RadioOption label="Yes" selected={generalVideo} onPress={() => setGeneralVideo(true)} />
-            <RadioOption label="No" selected={!generalVideo} onPress={() => setGeneralVideo(false)} />
+            <FieldCaption look="spaced">Is it general video : </FieldCaption>
+            <RadioGroup
+              choices={GENERAL_CHOICES}
+              selected={generalVideo}
+              onSelect={setGeneralVideo}
+              accessibilityLabel="Is it general video"
+              style={styles.radios}
+            />
           </View>
           {generalVideo ? null : (
             <View style={styles.row}>
-              <View style={styles.half}>
-                <Text style={styles.label}>Subject</Text>
-                <Pressable style={styles.field} onPress={onSubjectButton} role="button">
-                  <Text numberOfLines={1}>{subject || 'select subject'}</Text>
-                </Pressable>
-              </View>
-              <View style={styles.half}>
-                <Text style={styles.label}>Chapter</Text>
-                <Pressable style={styles.field} onPress={onChapterButton} role="button">
-                  <Text numberOfLines={1}>{chapter || 'select chapter'}</Text>
-                </Pressable>
-              </View>
+              <ChoiceButton
+                look="outlined"
+                label="Subject"
+                value={subject}
+                prompt="select subject"
+                onPress={onSubjectButton}
+                style={styles.half}
+              />
+              <ChoiceButton
+                look="outlined"
+                label="Chapter"
+                value={chapter}
+                prompt="select chapter"
+                onPress={onChapterButton}
+                style={styles.half}
+              />
             </View>
           )}
-          <Text style={styles.label}>Selected Video</Text>
+          <FieldCaption look="spaced">Selected Video</FieldCaption>
           <Pressable style={[mainContainer.cardStyle, styles.selected]} onPress={pickVideo} role="button" accessibilityLabel="Change video">
             <Image source={require('../assets/images/allVideos.png')} style={styles.videoPicture} />
             <Text style={styles.fileName} numberOfLines={2}>
@@ -234,34 +240,33 @@ export default function UploadVideo({ navigation }: Props) {
   );
 }
 
+/** Room under the form so that "Upload Video" scrolls clear of the screen's edge. */
+const FORM_FOOT = 40;
+
 const styles = StyleSheet.create({
-  form: { padding: 15, paddingBottom: 40 },
-  label: { ...mainContainer.text_h14, marginTop: 12, marginBottom: 4 },
-  field: {
-    borderWidth: 1,
-    borderColor: darkTheme.txtSubHeadingColor,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    minHeight: 40,
-    justifyContent: 'center',
-  },
-  twoLines: { minHeight: 60, textAlignVertical: 'top' },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
+  form: { padding: spacing._2xl, paddingBottom: FORM_FOOT },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md },
+  radios: { gap: spacing.md },
   half: { flex: 1 },
-  selected: { flexDirection: 'row', alignItems: 'center', padding: 10, marginHorizontal: 0 },
-  videoPicture: { width: 50, height: 50, marginRight: 10 },
+  selected: { flexDirection: 'row', alignItems: 'center', padding: spacing.md, marginHorizontal: 0 },
+  videoPicture: { width: 50, height: 50, marginRight: spacing.md },
   fileName: { flex: 1, color: darkTheme.txtHeadingColor },
-  uploadButton: { marginTop: 25, alignSelf: 'center' },
+  uploadButton: { marginTop: spacing._7xl, alignSelf: 'center' },
   select: { alignItems: 'center' },
-  selectPicture: { width: 100, height: 100, marginBottom: 10 },
+  selectPicture: { width: 100, height: 100, marginBottom: spacing.md },
   uploadLayer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: colors.uploadVeil,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: spacing._5xl,
   },
-  percent: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 15, color: darkTheme.txtHeadingColor },
-  warning: { fontSize: 13, textAlign: 'center', marginTop: 10, color: darkTheme.txtSubHeadingColor },
+  percent: {
+    fontSize: fontSize._3xl,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: spacing._2xl,
+    color: darkTheme.txtHeadingColor,
+  },
+  warning: { fontSize: fontSize.sm, textAlign: 'center', marginTop: spacing.md, color: darkTheme.txtSubHeadingColor },
 });

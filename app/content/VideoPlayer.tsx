@@ -3,6 +3,7 @@ import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '../components/theme';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { spinnerAfter } from './videoPlayers';
 
@@ -19,7 +20,7 @@ export default function VideoPlayer({ route }: Props) {
       <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls testID="video-view" />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none" testID="video-spinner">
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={colors.video.spinner} />
         </View>
       ) : null}
     </View>
@@ -27,6 +28,6 @@ export default function VideoPlayer({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#111111' },
+  area: { flex: 1, backgroundColor: colors.video.background },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

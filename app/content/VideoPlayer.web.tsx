@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '../components/theme';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { spinnerAfter } from './videoPlayers';
 
@@ -24,7 +25,7 @@ export default function VideoPlayer({ route }: Props) {
       />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none" testID="video-spinner">
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={colors.video.spinner} />
         </View>
       ) : null}
     </View>
@@ -32,6 +33,6 @@ export default function VideoPlayer({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#111111' },
+  area: { flex: 1, backgroundColor: colors.video.background },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

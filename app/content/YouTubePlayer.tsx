@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 import YoutubePlayer from 'react-native-youtube-iframe';
+import { colors } from '../components/theme';
 import { config } from '../services/config';
 import { isOnOrigin } from '../services/webOrigin';
 import type { HomeStackParamList } from '../shell/routeParams';
-import { playerVideoId } from './videoPlayers';
+import { PLAYER_HEIGHT, playerVideoId } from './videoPlayers';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'YouTubePlayer'>;
 
@@ -23,7 +24,7 @@ export default function YouTubePlayer({ route }: Props) {
     <View style={styles.screen}>
       <YoutubePlayer
         width={width}
-        height={300}
+        height={PLAYER_HEIGHT}
         videoId={playerVideoId(route.params?.link ?? '')}
         play
         useLocalHTML
@@ -35,4 +36,4 @@ export default function YouTubePlayer({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.video.youTubeBackground, justifyContent: 'center' } });

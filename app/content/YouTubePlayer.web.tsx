@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../components/theme';
 import type { HomeStackParamList } from '../shell/routeParams';
-import { embedAddress } from './videoPlayers';
+import { PLAYER_HEIGHT, embedAddress } from './videoPlayers';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'YouTubePlayer'>;
 
@@ -13,7 +14,7 @@ export default function YouTubePlayer({ route }: Props) {
         src={embedAddress(route.params?.link ?? '')}
         title="Video"
         width="100%"
-        height={300}
+        height={PLAYER_HEIGHT}
         allow="autoplay; encrypted-media; picture-in-picture"
         allowFullScreen
         style={{ border: 0 }}
@@ -23,4 +24,4 @@ export default function YouTubePlayer({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.video.youTubeBackground, justifyContent: 'center' } });

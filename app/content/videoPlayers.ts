@@ -10,6 +10,9 @@ export const playerFor = ({ serverYoutube, link, chapter }: VideoEntry): PlayerT
   params: { link, title: chapter },
 });
 
+/** The embedded player's height on both platforms; it spans the screen's width. */
+export const PLAYER_HEIGHT = 300;
+
 /**
  * The id as the phone's player may take it: that player writes the id into a script of its page,
  * which runs on the player's origin, so an id other than letters, digits, "-" and "_" goes as none.

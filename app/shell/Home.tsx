@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SwipePager } from '../components/SwipePager';
 import { useServerLoad } from '../components/serverState';
-import { darkTheme, mainContainer } from '../components/theme';
+import { colors, darkTheme, fontSize, mainContainer, spacing } from '../components/theme';
 import { useOnOpen } from '../components/useOnOpen';
 import { api } from '../services/api';
 import { config } from '../services/config';
@@ -21,7 +21,6 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
 export default function Home({ navigation, route }: Props) {
   const [selectNotesType, setSelectNotesType] = useState(false);
   const [selectOption, setSelectOption] = useState(false);
-  const [, setSelectionType] = useState('');
   // A failed summary is only logged: no card, no message.
   const { data: instituteDetails } = useServerLoad(api.getTeacherInsDetails);
   // A route's callbacks cannot travel in a web address, so an address-built Home falls back to the log-out itself.
@@ -31,7 +30,7 @@ export default function Home({ navigation, route }: Props) {
     navigation.setOptions({
       title: config.appName,
       headerTitleAlign: 'left',
-      headerTitleStyle: { fontSize: 17, color: darkTheme.txtHeadingColor },
+      headerTitleStyle: { fontSize: fontSize.xl, color: darkTheme.txtHeadingColor },
       headerStyle: { backgroundColor: darkTheme.headerColor },
       headerBackVisible: false,
       headerLeft: () => null,
@@ -55,7 +54,6 @@ export default function Home({ navigation, route }: Props) {
         setSelectNotesType(true);
         break;
       case 'openQuestionSheet':
-        setSelectionType(Constants.addQuestion);
         setSelectOption(true);
         break;
       case 'closeNotesSheetAndOpen':
@@ -78,7 +76,7 @@ export default function Home({ navigation, route }: Props) {
 
   return (
     <View style={mainContainer.container}>
-      <StatusBar backgroundColor="#000000" barStyle="light-content" />
+      <StatusBar backgroundColor={colors.statusBar} barStyle="light-content" />
       <SwipePager pages={pages} />
       {selectNotesType ? <NotesTypeSheet modalVisible itemClick={onItemClick} onCloseModal={() => setSelectNotesType(false)} /> : null}
       {selectOption ? (
@@ -143,15 +141,15 @@ function TileGrid({ tiles, onItemClick }: { tiles: HomeTile[]; onItemClick: (cod
 }
 
 const styles = StyleSheet.create({
-  logout: { marginRight: 15 },
+  logout: { marginRight: spacing._2xl },
   logoutImage: { width: 30, height: 30 },
-  page: { padding: 5, paddingBottom: 20 },
-  instituteCard: { margin: 5, alignItems: 'flex-start' },
-  cardLine: { marginVertical: 2 },
+  page: { padding: spacing._2xs, paddingBottom: spacing._5xl },
+  instituteCard: { margin: spacing._2xs, alignItems: 'flex-start' },
+  cardLine: { marginVertical: spacing._5xs },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row' },
-  tile: { flex: 1, height: 120, margin: 5, justifyContent: 'space-between', alignItems: 'stretch' },
-  emptyCell: { flex: 1, margin: 5 },
-  caption: { fontSize: 16, fontWeight: 'bold', color: darkTheme.txtHeadingColor },
+  tile: { flex: 1, height: 120, margin: spacing._2xs, justifyContent: 'space-between', alignItems: 'stretch' },
+  emptyCell: { flex: 1, margin: spacing._2xs },
+  caption: { fontSize: fontSize.lg, fontWeight: 'bold', color: darkTheme.txtHeadingColor },
   icon: { width: 40, height: 40, alignSelf: 'flex-end' },
 });

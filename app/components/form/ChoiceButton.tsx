@@ -3,12 +3,16 @@ import { mainContainer, spacing } from '../theme';
 import { FieldCaption, type CaptionLook } from './FieldCaption';
 import { fieldBoxes } from './fieldBoxes';
 
-/** `card`: a white card 45 high (class forms); `light`: a light button (question and sheet forms); `outlined`: a framed box (upload forms). */
-export type ChoiceLook = 'card' | 'light' | 'outlined';
+/**
+ * `card`: a white card 45 high (class forms); `light`: a light button (question and sheet forms);
+ * `outlined`: a framed box (upload forms); `faint`: a faint line under the value (live-class form).
+ */
+export type ChoiceLook = 'card' | 'light' | 'outlined' | 'faint';
 
 export type ChoiceButtonProps = {
-  /** The caption over the button, also its accessible name. */
+  /** The caption over the button, also its accessible name unless `accessibilityLabel` gives another. */
   label: string;
+  accessibilityLabel?: string;
   /** The chosen value; the prompt shows while it is empty. */
   value: string;
   prompt: string;
@@ -24,14 +28,15 @@ const LOOKS: Record<ChoiceLook, { caption: CaptionLook; field: StyleProp<ViewSty
   card: { caption: 'bold', field: { marginBottom: spacing._2xl } },
   light: { caption: 'small', field: null },
   outlined: { caption: 'spaced', field: null },
+  faint: { caption: 'heading', field: null },
 };
 
 /** A form field whose value is chosen elsewhere: its caption over a button showing the value or the prompt. */
-export function ChoiceButton({ label, value, prompt, onPress, look = 'card', caption, style }: ChoiceButtonProps) {
+export function ChoiceButton({ label, accessibilityLabel, value, prompt, onPress, look = 'card', caption, style }: ChoiceButtonProps) {
   return (
     <View style={[LOOKS[look].field, style]}>
       <FieldCaption look={caption ?? LOOKS[look].caption}>{label}</FieldCaption>
-      <Pressable style={boxStyles[look]} onPress={onPress} role="button" accessibilityLabel={label}>
+      <Pressable style={boxStyles[look]} onPress={onPress} role="button" accessibilityLabel={accessibilityLabel ?? label}>
         <Text style={choiceText(look, value !== '')} numberOfLines={1}>
           {value || prompt}
         </Text>
@@ -43,6 +48,7 @@ export function ChoiceButton({ label, value, prompt, onPress, look = 'card', cap
 function choiceText(look: ChoiceLook, chosen: boolean) {
   if (look === 'light') return mainContainer.lightButtonTextStyle;
   if (look === 'outlined') return fieldBoxes.text;
+  if (look === 'faint') return chosen ? mainContainer.text_h14 : mainContainer.text_sh14;
   return chosen ? mainContainer.text_Heading : mainContainer.text_SubHeading;
 }
 
@@ -50,4 +56,5 @@ const boxStyles = StyleSheet.create({
   card: { ...mainContainer.cardStyle, height: 45, justifyContent: 'center', alignItems: 'flex-start' },
   light: { ...mainContainer.lightButtonStyle, marginTop: spacing._3xs, width: '100%', paddingHorizontal: spacing.xs },
   outlined: fieldBoxes.outlined,
+  faint: fieldBoxes.faint,
 });

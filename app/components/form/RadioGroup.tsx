@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { darkTheme, mainContainer, spacing } from '../theme';
 
 /** `body`: captions at body size (sheets, upload forms); `small`: smaller captions (question form, attendance marks). */
@@ -39,11 +39,12 @@ export type RadioGroupProps<V> = RadioLayout & {
   selected: unknown;
   onSelect: (value: V) => void;
   accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
-function RadioGroupView<V>({ choices, selected, onSelect, size, spread = false, accessibilityLabel }: RadioGroupProps<V>) {
+function RadioGroupView<V>({ choices, selected, onSelect, size, spread = false, accessibilityLabel, style }: RadioGroupProps<V>) {
   return (
-    <View style={[styles.group, spread && styles.spreadGroup]} role="radiogroup" accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.group, spread && styles.spreadGroup, style]} role="radiogroup" accessibilityLabel={accessibilityLabel}>
       {choices.map((choice) => (
         <Radio
           key={choice.label}

@@ -3,8 +3,11 @@ import { darkTheme, spacing } from '../theme';
 import { FieldCaption, type CaptionLook } from './FieldCaption';
 import { fieldBoxes } from './fieldBoxes';
 
-/** `underline`: a line under the text (question forms); `outlined`: a framed box (upload forms); `card`: a white text area (class forms). */
-export type TextFieldLook = 'underline' | 'outlined' | 'card';
+/**
+ * `underline`: a line under the text (question forms); `outlined`: a framed box (upload forms);
+ * `card`: a white text area (class forms); `faint`: a faint line under a field 40 high (live-class and package forms).
+ */
+export type TextFieldLook = 'underline' | 'outlined' | 'card' | 'faint';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   /** The caption over the field, also its accessible name. */
@@ -14,7 +17,7 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-const CAPTIONS: Record<TextFieldLook, CaptionLook> = { underline: 'small', outlined: 'spaced', card: 'bold' };
+const CAPTIONS: Record<TextFieldLook, CaptionLook> = { underline: 'small', outlined: 'spaced', card: 'bold', faint: 'heading' };
 
 /** A caption over a text field; a multi-line field is taller and starts at the top. */
 export function TextField({ label, look = 'underline', caption, style, ...input }: TextFieldProps) {
@@ -48,10 +51,12 @@ const inputStyles = StyleSheet.create({
     minHeight: 110,
     textAlignVertical: 'top',
   },
+  faint: { ...fieldBoxes.faint, ...fieldBoxes.text },
 });
 
 const multilineStyles = StyleSheet.create({
   underline: { minHeight: 40, textAlignVertical: 'top' },
   outlined: { minHeight: 60, textAlignVertical: 'top' },
   card: {},
+  faint: {},
 });

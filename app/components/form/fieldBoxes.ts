@@ -13,6 +13,13 @@ export const fieldBoxes = StyleSheet.create({
     minHeight: 40,
     justifyContent: 'center',
   },
+  /** A line in the inactive colour under a field 40 high (the live-class and package forms). */
+  faint: {
+    borderBottomWidth: 1,
+    borderBottomColor: darkTheme.inActiveColor,
+    minHeight: 40,
+    justifyContent: 'center',
+  },
   /** Typed or chosen text inside a box. */
   text: { fontSize: fontSize.md, color: darkTheme.txtHeadingColor },
 });

@@ -6,7 +6,7 @@ import { BottomButton, ChoiceButton, RadioGroup, TextField, type ChoiceLook, typ
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object) ?? {};
 
 describe('ChoiceButton', () => {
-  it.each<ChoiceLook>(['card', 'light', 'outlined'])(
+  it.each<ChoiceLook>(['card', 'light', 'outlined', 'faint'])(
     '(%s) shows the value, or the prompt while none is chosen, and opens its chooser',
     (look) => {
       const onPress = jest.fn();
@@ -27,6 +27,27 @@ describe('ChoiceButton', () => {
     expect(flat(screen.getByText('select batch'))).toMatchObject({ color: darkTheme.txtSubHeadingColor, fontSize: 12 });
     view.rerender(<ChoiceButton label="Batch" value="Class 11" prompt="select batch" onPress={jest.fn()} />);
     expect(flat(screen.getByText('Class 11'))).toMatchObject({ color: darkTheme.txtHeadingColor, fontSize: 14 });
+  });
+
+  it('on a faint line, draws the prompt as a sub-heading and the chosen value as a heading, both at body size', () => {
+    const view = render(<ChoiceButton look="faint" label="Pacakge" value="" prompt="select package" onPress={jest.fn()} />);
+    expect(flat(screen.getByRole('button'))).toMatchObject({
+      borderBottomWidth: 1,
+      borderBottomColor: darkTheme.inActiveColor,
+      minHeight: 40,
+    });
+    expect(flat(screen.getByText('select package'))).toMatchObject({ color: darkTheme.txtSubHeadingColor, fontSize: 14 });
+    view.rerender(<ChoiceButton look="faint" label="Pacakge" value="JEE Crash Course" prompt="select package" onPress={jest.fn()} />);
+    expect(flat(screen.getByText('JEE Crash Course'))).toMatchObject({ color: darkTheme.txtHeadingColor, fontSize: 14 });
+  });
+
+  it('is named by its own accessible name when it is given one, the caption still showing', () => {
+    const onPress = jest.fn();
+    render(<ChoiceButton look="faint" label="Pacakge" accessibilityLabel="Package" value="" prompt="select package" onPress={onPress} />);
+    expect(screen.getByText('Pacakge')).toBeTruthy();
+    expect(screen.queryByLabelText('Pacakge')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Package' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('takes the caption look and the room it is given', () => {
@@ -95,6 +116,11 @@ describe('RadioGroup', () => {
     expect(ring('A')).toMatchObject({ borderColor: darkTheme.inActiveColor });
   });
 
+  it('takes the room it is given around and between its radios', () => {
+    render(<RadioGroup choices={marks} selected="p" onSelect={jest.fn()} style={{ gap: 10 }} />);
+    expect(flat(screen.root)).toMatchObject({ flexDirection: 'row', gap: 10 });
+  });
+
   it('in a spread line, gives each radio room around it and centres the line', () => {
     render(<RadioGroup choices={marks} selected="p" onSelect={jest.fn()} size="small" spread />);
     expect(flat(screen.root)).toMatchObject({ justifyContent: 'center' });
@@ -123,6 +149,7 @@ describe('TextField', () => {
     ['outlined', false, { borderWidth: 1, minHeight: 40 }],
     ['outlined', true, { minHeight: 60, textAlignVertical: 'top' }],
     ['card', false, { backgroundColor: darkTheme.cardColor, minHeight: 110, textAlignVertical: 'top' }],
+    ['faint', false, { borderBottomWidth: 1, borderBottomColor: darkTheme.inActiveColor, minHeight: 40, fontSize: 14 }],
   ])('(%s, multi-line %s) draws its box', (look, multiline, box) => {
     render(<TextField look={look} label="Question" multiline={multiline} />);
     expect(flat(screen.getByLabelText('Question'))).toMatchObject(box);

@@ -31,6 +31,8 @@ export const colors = {
   zoomBackdrop: '#ffffff',
   /** The white veil over a screen that is uploading. */
   uploadVeil: 'rgba(255,255,255,0.85)',
+  /** The phone's status bar over the dashboard, drawn with light content. */
+  statusBar: '#000000',
   /** Behind the splash picture and the sign-in form. */
   brandBackground: '#212121',
   /** The sign-in form, slightly see-through over the background picture. */
