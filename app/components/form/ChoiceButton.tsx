@@ -3,8 +3,11 @@ import { mainContainer, spacing } from '../theme';
 import { FieldCaption, type CaptionLook } from './FieldCaption';
 import { fieldBoxes } from './fieldBoxes';
 
-/** `card`: a white card 45 high (class forms); `light`: a light button (question and sheet forms); `outlined`: a framed box (upload forms). */
-export type ChoiceLook = 'card' | 'light' | 'outlined';
+/**
+ * `card`: a white card 45 high (class forms); `light`: a light button (question and sheet forms); `outlined`: a framed box
+ * (upload forms); `plain`: the value as body text, without a box (inside a card of its own, as the batch form's teacher).
+ */
+export type ChoiceLook = 'card' | 'light' | 'outlined' | 'plain';
 
 export type ChoiceButtonProps = {
   /** The caption over the button, also its accessible name. */
@@ -17,6 +20,8 @@ export type ChoiceButtonProps = {
   look?: ChoiceLook;
   /** The caption's look, when not the one that goes with `look`. */
   caption?: CaptionLook;
+  /** The caption at the left, on the button's line, and the button takes the rest of the line. */
+  beside?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -24,14 +29,17 @@ const LOOKS: Record<ChoiceLook, { caption: CaptionLook; field: StyleProp<ViewSty
   card: { caption: 'bold', field: { marginBottom: spacing._2xl } },
   light: { caption: 'small', field: null },
   outlined: { caption: 'spaced', field: null },
+  plain: { caption: 'subHeading', field: null },
 };
 
-/** A form field whose value is chosen elsewhere: its caption over a button showing the value or the prompt. */
-export function ChoiceButton({ label, value, prompt, onPress, look = 'card', caption, style }: ChoiceButtonProps) {
+/** A form field whose value is chosen elsewhere: its caption over (or beside) a button showing the value or the prompt. */
+export function ChoiceButton({ label, value, prompt, onPress, look = 'card', caption, beside = false, style }: ChoiceButtonProps) {
   return (
-    <View style={[LOOKS[look].field, style]}>
-      <FieldCaption look={caption ?? LOOKS[look].caption}>{label}</FieldCaption>
-      <Pressable style={boxStyles[look]} onPress={onPress} role="button" accessibilityLabel={label}>
+    <View style={[LOOKS[look].field, beside && besideStyles.field, style]}>
+      <FieldCaption look={caption ?? LOOKS[look].caption} style={beside && besideStyles.caption}>
+        {label}
+      </FieldCaption>
+      <Pressable style={[boxStyles[look], beside && besideStyles.box]} onPress={onPress} role="button" accessibilityLabel={label}>
         <Text style={choiceText(look, value !== '')} numberOfLines={1}>
           {value || prompt}
         </Text>
@@ -43,6 +51,7 @@ export function ChoiceButton({ label, value, prompt, onPress, look = 'card', cap
 function choiceText(look: ChoiceLook, chosen: boolean) {
   if (look === 'light') return mainContainer.lightButtonTextStyle;
   if (look === 'outlined') return fieldBoxes.text;
+  if (look === 'plain') return mainContainer.text_h14;
   return chosen ? mainContainer.text_Heading : mainContainer.text_SubHeading;
 }
 
@@ -50,4 +59,11 @@ const boxStyles = StyleSheet.create({
   card: { ...mainContainer.cardStyle, height: 45, justifyContent: 'center', alignItems: 'flex-start' },
   light: { ...mainContainer.lightButtonStyle, marginTop: spacing._3xs, width: '100%', paddingHorizontal: spacing.xs },
   outlined: fieldBoxes.outlined,
+  plain: { width: '100%', paddingVertical: spacing.xs },
+});
+
+const besideStyles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center' },
+  caption: { width: 'auto', marginRight: spacing.sm, marginTop: 0, marginBottom: 0 },
+  box: { flex: 1, width: 'auto', marginTop: 0 },
 });
