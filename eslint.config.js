@@ -50,6 +50,7 @@ module.exports = defineConfig([
       'app/assessment/QuestionCard.tsx',
       'app/assessment/QuestionContent.tsx',
       'app/assessment/ReportQuestionCard.tsx',
+      'app/classes/**/*.{ts,tsx}',
     ],
     // Home.tsx is being reworked elsewhere; tests compare against the colours the screens must show.
     ignores: ['app/components/theme/**', 'app/shell/Home.tsx', '**/*.test.ts', '**/*.test.tsx'],

@@ -21,7 +21,7 @@ const brandPicture = require('../assets/images/brand.png');
 function AttendanceStudentItemView({ index, id, name, photo, checked, onItemPress }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[mainContainer.cardStyle, styles.card, { width: width - 20 }]} testID={`attendance-row-${index}`}>
+    <View style={[mainContainer.cardStyle, styles.card, { width: width - 2 * spacing.md }]} testID={`attendance-row-${index}`}>
       <Image source={photo ? { uri: photo } : brandPicture} style={styles.avatar} testID="student-avatar" />
       <Text style={[mainContainer.text_h14, styles.name]} numberOfLines={1}>
         {name}

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { darkTheme, errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { showAlert } from '../platform/alert';
@@ -140,5 +140,5 @@ export default function EditBatch({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  hint: { textAlign: 'center', marginTop: 8 },
+  hint: { textAlign: 'center', marginTop: spacing.sm },
 });
