@@ -41,15 +41,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come from the theme, named by their role. The files listed have been moved onto it;
-    // the feature screens join the list as they adopt the theme.
-    files: [
-      'app/components/**/*.{ts,tsx}',
-      'app/platform/**/*.{ts,tsx}',
-      'app/shell/**/*.{ts,tsx}',
-      'app/assessment/**/*.{ts,tsx}',
-      'app/content/**/*.{ts,tsx}',
-    ],
+    // Colours come from the theme, named by their role.
+    files: ['app/**/*.{ts,tsx}'],
     // Tests compare against the colours the screens must show.
     ignores: ['app/components/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {

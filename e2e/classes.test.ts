@@ -40,7 +40,7 @@ describe('students and batches', () => {
     await page.getByRole('button', { name: 'Create Batch' }).click();
     await page.getByText('please select teacher').waitFor();
     await snackbarClosed(page);
-    await page.getByLabel('Choose teacher').click();
+    await page.getByLabel('Select teacher').click();
     await page.getByText('Vikram Sen').click();
     await page.getByRole('checkbox', { name: 'Biology' }).click();
     await page.getByRole('checkbox', { name: 'Maths' }).click();

@@ -4,7 +4,6 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import type { SelectionListEntry } from '../components/SelectionItem';
-import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
 import { errorMSG as standardMessages, mainContainer } from '../components/theme';
 import { useServerLoad, useServerWrite, type LoadState } from '../components/serverState';
@@ -15,6 +14,7 @@ import type { Id } from '../services/answers';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { confirmationAssignments, rowsMatching, withRowChanged, type AddStudentRow } from './placement';
 import { presentOrFailure } from '../services/records/classRecords';
+import { BatchSheet } from './BatchSheet';
 import { ScreenHeaderBar } from './ScreenHeaderBar';
 import { SearchBox } from './SearchBox';
 import { AddStudentItem, _addStudentItemKeyExtractor } from './StudentRows';
@@ -99,15 +99,12 @@ export default function AddStudent({ navigation }: Props) {
         </ListArea>
         <BusyOverlay visible={pending.isLoading || submission.isPending} />
       </View>
-      {listVisible ? (
-        <SelectionListSheet
-          title="Select batch : "
-          listVisible
-          listData={pending.data?.batchData ?? []}
-          selectedItem={chooseBatch}
-          closeModal={() => setListVisible(false)}
-        />
-      ) : null}
+      <BatchSheet
+        visible={listVisible}
+        batches={pending.data?.batchData ?? []}
+        onPick={chooseBatch}
+        onClose={() => setListVisible(false)}
+      />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );

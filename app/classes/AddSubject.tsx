@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SelectionItem, _singleSelectonKeyExtractor } from '../components/SelectionItem';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { darkTheme, errorMSG as standardMessages, fontSize, mainContainer, spacing } from '../components/theme';
 import { idParam, loadWith, requiredParams, textParam } from '../components/screenParams';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
@@ -96,7 +96,7 @@ export default function AddSubject({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 5, paddingBottom: ADD_BOX_HEIGHT },
+  list: { paddingTop: spacing._2xs, paddingBottom: ADD_BOX_HEIGHT },
   addBox: {
     position: 'absolute',
     left: 0,
@@ -106,15 +106,15 @@ const styles = StyleSheet.create({
     backgroundColor: darkTheme.headerColor,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    padding: 15,
+    padding: spacing._2xl,
     justifyContent: 'space-between',
     elevation: 8,
   },
   field: {
-    fontSize: 14,
+    fontSize: fontSize.md,
     borderBottomWidth: 1,
     borderBottomColor: darkTheme.headerTintColor,
-    paddingVertical: 4,
+    paddingVertical: spacing._3xs,
     color: darkTheme.txtHeadingColor,
     maxHeight: 50,
   },

@@ -5,7 +5,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
 import { StudentItem, _studentKeyExtractor } from '../components/StudentItem';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { loadWith, requiredParams, textParam } from '../components/screenParams';
 import { useServerList } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
@@ -62,5 +62,5 @@ export default function AllStudent({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 5 },
+  list: { paddingVertical: spacing._2xs },
 });

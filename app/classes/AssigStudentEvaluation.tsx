@@ -5,7 +5,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { textOf, type Id } from '../services/answers';
 import { api } from '../services/api';
@@ -113,11 +113,11 @@ const StudentEvalItem = memo(function StudentEvalItem({ onItemClick, ...row }: I
 export const _stEvalItemKeyExtractor = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 5 },
-  card: { marginHorizontal: 10, marginVertical: 5, alignItems: 'stretch' },
+  list: { paddingVertical: spacing._2xs },
+  card: { marginHorizontal: spacing.md, marginVertical: spacing._2xs, alignItems: 'stretch' },
   top: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 10 },
+  avatar: { width: 60, height: 60, borderRadius: 30, marginRight: spacing.md },
   name: { flex: 1, width: undefined },
-  pairs: { flexDirection: 'row', marginVertical: 6 },
+  pairs: { flexDirection: 'row', marginVertical: spacing.xs },
   pair: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheetModal } from '../components/BottomSheetModal';
-import { RadioOption } from '../components/RadioOption';
-import { darkTheme, mainContainer } from '../components/theme';
+import { ChoiceButton, RadioGroup, type RadioChoice } from '../components/form';
+import { mainContainer, spacing } from '../components/theme';
 import { LIVE, NOT_LIVE, type AssignmentEntry } from '../services/records/assignmentRecords';
+import { sheetStyles } from './sheetStyles';
 
 type Props = {
   item: AssignmentEntry | null;
@@ -12,23 +13,27 @@ type Props = {
   onClose: () => void;
 };
 
+const STATUS_CHOICES: readonly RadioChoice<string>[] = [
+  { value: LIVE, label: 'Live (L)' },
+  { value: NOT_LIVE, label: 'Not Live (NL)' },
+];
+
 /** Edits a copy of one assignment's dates and live status; closing drops the copy. */
 export function AssignmentEditSheet({ item, onChange, onPickDate, onSave, onClose }: Props) {
   return (
     <BottomSheetModal visible={item !== null} onDismiss={onClose}>
       {item ? (
-        <View style={styles.card}>
+        <View style={sheetStyles.card}>
           <Text style={mainContainer.text_Heading} numberOfLines={1}>
             {`Edit assignment : ${item.title}`}
           </Text>
           <View style={styles.row}>
-            <DateButton label="Creation Date" value={item.startDate} onPress={() => onPickDate('startDate')} />
-            <DateButton label="Submission Last Date" value={item.endDate} onPress={() => onPickDate('endDate')} />
+            <DateChoice label="Creation Date" value={item.startDate} onPress={() => onPickDate('startDate')} />
+            <DateChoice label="Submission Last Date" value={item.endDate} onPress={() => onPickDate('endDate')} />
           </View>
           <View style={styles.row}>
             <Text style={[mainContainer.text_SubHeading, styles.label]}>Status : </Text>
-            <RadioOption label="Live (L)" selected={item.status === LIVE} onPress={() => onChange({ status: LIVE })} />
-            <RadioOption label="Not Live (NL)" selected={item.status === NOT_LIVE} onPress={() => onChange({ status: NOT_LIVE })} />
+            <RadioGroup choices={STATUS_CHOICES} selected={item.status} onSelect={(status) => onChange({ status })} />
           </View>
           <Pressable style={[mainContainer.buttonStyle, styles.save]} onPress={onSave} role="button">
             <Text style={mainContainer.buttonTextStyle}>Save Changes</Text>
@@ -39,21 +44,13 @@ export function AssignmentEditSheet({ item, onChange, onPickDate, onSave, onClos
   );
 }
 
-function DateButton({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
-  return (
-    <View style={styles.half}>
-      <Text style={mainContainer.text_SubHeading}>{label}</Text>
-      <Pressable style={mainContainer.lightButtonStyle} onPress={onPress} role="button" accessibilityLabel={label}>
-        <Text style={mainContainer.lightButtonTextStyle}>{value}</Text>
-      </Pressable>
-    </View>
-  );
+function DateChoice({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+  return <ChoiceButton look="light" caption="subHeading" label={label} value={value} prompt="" onPress={onPress} style={styles.half} />;
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: darkTheme.cardColor, padding: 15, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  half: { flex: 1, marginRight: 8 },
-  label: { width: 'auto', marginRight: 8 },
-  save: { marginTop: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
+  half: { flex: 1, marginRight: spacing.sm },
+  label: { width: 'auto', marginRight: spacing.sm },
+  save: { marginTop: spacing._4xl },
 });

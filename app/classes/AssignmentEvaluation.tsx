@@ -5,7 +5,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { useServerList } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { textOf, type Id } from '../services/answers';
 import { api } from '../services/api';
@@ -76,5 +76,5 @@ const AssigEvaluationItem = memo(function AssigEvaluationItem({ onItemClick, ind
 export const _assigEvalKeyExtractor = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 5 },
+  list: { paddingVertical: spacing._2xs },
 });

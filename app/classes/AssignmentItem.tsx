@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { mainContainer } from '../components/theme';
+import { colors, mainContainer, spacing } from '../components/theme';
 import { assignmentStatusLabel, type AssignmentEntry } from '../services/records/assignmentRecords';
 
 export type AssignmentAction = 'delete' | 'edit';
@@ -60,16 +60,16 @@ export const AssignmentItem = memo(AssignmentItemView);
 export const _assigKeyExtractor = (_item: unknown, index: number) => String(index);
 
 export const assignmentRowStyles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 5, alignItems: 'stretch' },
+  card: { marginHorizontal: spacing.md, marginVertical: spacing._2xs, alignItems: 'stretch' },
 });
 
 const styles = StyleSheet.create({
   card: assignmentRowStyles.card,
   bold: { fontWeight: 'bold' },
-  dates: { flexDirection: 'row', marginVertical: 6 },
+  dates: { flexDirection: 'row', marginVertical: spacing.xs },
   date: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bebebe', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: spacing.sm },
   buttons: { flexDirection: 'row' },
-  button: { flex: 1, paddingVertical: 6 },
-  delete: { color: '#FF421D' },
+  button: { flex: 1, paddingVertical: spacing.xs },
+  delete: { color: colors.deleteText },
 });

@@ -5,7 +5,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { showAlert } from '../platform/alert';
 import { useDateHolder } from '../platform/pickers';
@@ -118,5 +118,5 @@ function BatchAssignments({ batchId }: { batchId: Id }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 5 },
+  list: { paddingVertical: spacing._2xs },
 });

@@ -1,9 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { mainContainer } from '../components/theme';
+import { colors, fontSize, mainContainer, spacing } from '../components/theme';
 import { arrivalTimeOfDay } from './attendanceTime';
 
-const PRESENT_GREEN = '#61d800';
+/** The "P" glyph with the room around it. */
+const MARK_SIZE = 40;
+const MARK_MARGIN = spacing._4xs;
+const MARK_BOX = MARK_SIZE - 2 * MARK_MARGIN;
 
 /** One day the student was present, with the arrival's time of day. */
 function AttendanceItemView({ date, arrival }: { date: string; arrival: string }) {
@@ -35,17 +38,17 @@ function PresentMark() {
 export const _attendanceKeyExtractor = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 4 },
-  texts: { flex: 1, marginLeft: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.md, marginVertical: spacing._3xs },
+  texts: { flex: 1, marginLeft: spacing.md },
   mark: {
-    width: 34,
-    height: 34,
-    margin: 3,
+    width: MARK_BOX,
+    height: MARK_BOX,
+    margin: MARK_MARGIN,
     borderWidth: 3,
     borderRadius: 4,
-    borderColor: PRESENT_GREEN,
+    borderColor: colors.presentMark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markLetter: { color: PRESENT_GREEN, fontSize: 20, fontWeight: 'bold' },
+  markLetter: { color: colors.presentMark, fontSize: fontSize._3xl, fontWeight: 'bold' },
 });

@@ -2,9 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { BottomButton, ChoiceButton, RadioGroup } from '../components/form';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { idParam, loadWith, requiredParams, textParam } from '../components/screenParams';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
@@ -15,9 +16,7 @@ import { api } from '../services/api';
 import { formatPickedDate } from '../services/dateFormat';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { AttendanceStudentItem, _attendanceStudentKeyExtractor } from './AttendanceStudentItem';
-import { BottomButton, ChoiceField } from './FormPieces';
-import { attendanceMarks, type PresenceCode } from './presence';
-import { PresenceRadios } from './PresenceRadios';
+import { PRESENCE_CHOICES, attendanceMarks, type PresenceCode } from './presence';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AttendanceManual'>;
 
@@ -73,11 +72,11 @@ export default function AttendanceManual({ navigation, route }: Props) {
       {isLoading ? null : (
         <View style={styles.body}>
           <ListArea state={state} emptyText={standardMessages.server}>
-            <ChoiceField heading="Date" value={slectedDate} prompt="" onPress={pickDay} />
+            <ChoiceButton label="Date" value={slectedDate} prompt="" onPress={pickDay} />
             <Text style={mainContainer.text_sh12}> * Present(P), Absent (A), Half-Day (HF), Leave (L), Off (O)</Text>
             <View style={styles.markAll} testID="mark-all">
               <Text style={[mainContainer.text_h14, styles.markAllLabel]}>Mark All : </Text>
-              <PresenceRadios checked={allMark} onPick={markAll} />
+              <RadioGroup choices={PRESENCE_CHOICES} selected={allMark} onSelect={markAll} size="small" spread />
             </View>
             <FlatList
               data={students}
@@ -97,8 +96,8 @@ export default function AttendanceManual({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 10 },
+  body: { flex: 1, padding: spacing.md },
   list: { flex: 1 },
-  markAll: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 8 },
+  markAll: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: spacing.sm },
   markAllLabel: { fontWeight: 'bold', width: undefined },
 });

@@ -7,12 +7,15 @@ import { useMessageBar } from '../components/useMessageBar';
 import { api } from '../services/api';
 import { isQrPicture, startQrRefreshCountdown } from './qrCodeCycle';
 
+/** The QR square is the window width less this. */
+const QR_INSET = 40;
+
 export default function AttendanceQR() {
   const { errorMSG, snackBarVisible, showMessage, closeSnackBar } = useMessageBar();
   // The last picture received stays on screen when a later fetch is refused or fails.
   const [qrData, setQrData] = useState('');
   const { width } = useWindowDimensions();
-  const side = width - 40;
+  const side = width - QR_INSET;
   const qrCode = useServerLoad(api.getQRCode, [], {
     onReady: (answer) => (isQrPicture(answer) ? setQrData(answer.url) : showMessage('Generate QR Code failed')),
     onFailure: showMessage,

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { ChoiceButton, FieldCaption } from '../components/form';
 import { ListArea } from '../components/ListMessage';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useServerList } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { useDateHolder } from '../platform/pickers';
 import { api } from '../services/api';
 import { formatPickedDate } from '../services/dateFormat';
 import { AttendanceRecordItem, _atteRecordKeyExtractor } from './AttendanceRecordItem';
-import { ChoiceField, FieldHeading } from './FormPieces';
 
 const NO_RECORDS = 'no student present';
 
@@ -41,8 +41,8 @@ export default function AttendanceRecord() {
     <View style={mainContainer.container}>
       {state.status === 'loading' ? null : (
         <View style={styles.body}>
-          <ChoiceField heading="Date" value={slectedDate} prompt="" onPress={pickDay} />
-          {list.length > 0 ? <FieldHeading>Students List</FieldHeading> : null}
+          <ChoiceButton label="Date" value={slectedDate} prompt="" onPress={pickDay} />
+          {list.length > 0 ? <FieldCaption look="bold">Students List</FieldCaption> : null}
           <View style={styles.listArea}>
             <ListArea state={state} emptyText={NO_RECORDS} messageOverride={errorMSG}>
               <FlatList
@@ -65,6 +65,6 @@ export default function AttendanceRecord() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 10 },
+  body: { flex: 1, padding: spacing.md },
   listArea: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { arrivalTimeOfDay, markedByText, presenceLetters } from './presence';
 import type { AttendanceEntry } from '../services/records/attendanceRecords';
 
@@ -10,7 +10,7 @@ const brandPicture = require('../assets/images/brand.png');
 function AttendanceRecordItemView({ arrival, batch, name, photo, presentType, markedBy }: AttendanceEntry) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[mainContainer.cardStyle, styles.card, { width: width - 20 }]} testID="attendance-record">
+    <View style={[mainContainer.cardStyle, styles.card, { width: width - 2 * spacing.md }]} testID="attendance-record">
       <Image source={photo ? { uri: photo } : brandPicture} style={styles.avatar} testID="record-avatar" />
       <View style={styles.texts}>
         <Text style={mainContainer.text_h14} numberOfLines={1}>
@@ -32,8 +32,8 @@ export const AttendanceRecordItem = memo(AttendanceRecordItemView);
 export const _atteRecordKeyExtractor = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: 4 },
-  avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: spacing._3xs },
+  avatar: { width: 50, height: 50, borderRadius: 25, marginRight: spacing.md },
   texts: { flex: 1 },
-  status: { fontWeight: 'bold', width: undefined, marginLeft: 10 },
+  status: { fontWeight: 'bold', width: undefined, marginLeft: spacing.md },
 });

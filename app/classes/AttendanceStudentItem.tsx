@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { mainContainer } from '../components/theme';
+import { RadioGroup } from '../components/form';
+import { mainContainer, spacing } from '../components/theme';
 import type { Id } from '../services/answers';
-import type { PresenceCode } from './presence';
-import { PresenceRadios } from './PresenceRadios';
+import { PRESENCE_CHOICES, type PresenceCode } from './presence';
 
 type Props = {
   index: number;
@@ -21,12 +21,12 @@ const brandPicture = require('../assets/images/brand.png');
 function AttendanceStudentItemView({ index, id, name, photo, checked, onItemPress }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[mainContainer.cardStyle, styles.card, { width: width - 20 }]} testID={`attendance-row-${index}`}>
+    <View style={[mainContainer.cardStyle, styles.card, { width: width - 2 * spacing.md }]} testID={`attendance-row-${index}`}>
       <Image source={photo ? { uri: photo } : brandPicture} style={styles.avatar} testID="student-avatar" />
       <Text style={[mainContainer.text_h14, styles.name]} numberOfLines={1}>
         {name}
       </Text>
-      <PresenceRadios checked={checked} onPick={(code) => onItemPress(id, code, index)} />
+      <RadioGroup choices={PRESENCE_CHOICES} selected={checked} onSelect={(code) => onItemPress(id, code, index)} size="small" spread />
     </View>
   );
 }
@@ -36,7 +36,7 @@ export const AttendanceStudentItem = memo(AttendanceStudentItemView);
 export const _attendanceStudentKeyExtractor = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', alignSelf: 'center', marginVertical: 4 },
-  avatar: { width: 36, height: 36, borderRadius: 18, marginBottom: 4 },
-  name: { textAlign: 'center', marginBottom: 2 },
+  card: { alignItems: 'center', alignSelf: 'center', marginVertical: spacing._3xs },
+  avatar: { width: 36, height: 36, borderRadius: 18, marginBottom: spacing._3xs },
+  name: { textAlign: 'center', marginBottom: spacing._5xs },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { darkTheme } from '../components/theme';
+import { darkTheme, fontSize, spacing } from '../components/theme';
 
 type Props = {
   text: string;
@@ -41,19 +41,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: darkTheme.cardColor,
-    paddingHorizontal: 6,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xs,
     elevation: 6,
   },
   field: {
     flex: 1,
     maxHeight: 110,
     minHeight: 40,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.md,
     borderRadius: 20,
     backgroundColor: darkTheme.bgColor,
     color: darkTheme.txtHeadingColor,
-    fontSize: 14,
+    fontSize: fontSize.md,
   },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Avatar } from '../components/Avatar';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { cardStamp } from '../services/dateFormat';
+
+/** Room at the right of the person for the date-time stamp above it. */
+const STAMP_ROOM = 70;
 
 type Props = { photo: string; name: string; userName: string; stamp: string; message: string; children?: ReactNode };
 
@@ -11,7 +14,7 @@ export function ConversationCard({ photo, name, userName, stamp, message, childr
   const { width } = useWindowDimensions();
   const { time, date } = cardStamp(stamp);
   return (
-    <View style={[mainContainer.cardStyle, styles.card, { width: width - 20 }]}>
+    <View style={[mainContainer.cardStyle, styles.card, { width: width - 2 * spacing.md }]}>
       <Text style={[mainContainer.text_sh10, styles.stamp]}>{date ? `${time}\n${date}` : time}</Text>
       <View style={styles.person}>
         <Avatar photo={photo} />
@@ -31,9 +34,9 @@ export function ConversationCard({ photo, name, userName, stamp, message, childr
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', marginVertical: 5, alignItems: 'stretch' },
-  stamp: { position: 'absolute', top: 8, right: 10, textAlign: 'right' },
-  person: { flexDirection: 'row', alignItems: 'center', paddingRight: 70 },
-  names: { marginLeft: 10, flex: 1 },
-  message: { marginTop: 8 },
+  card: { alignSelf: 'center', marginVertical: spacing._2xs, alignItems: 'stretch' },
+  stamp: { position: 'absolute', top: spacing.sm, right: spacing.md, textAlign: 'right' },
+  person: { flexDirection: 'row', alignItems: 'center', paddingRight: STAMP_ROOM },
+  names: { marginLeft: spacing.md, flex: 1 },
+  message: { marginTop: spacing.sm },
 });

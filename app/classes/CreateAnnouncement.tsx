@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { BottomButton, ChoiceButton, TextField } from '../components/form';
 import type { SelectionListEntry } from '../components/SelectionItem';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { showAlert } from '../platform/alert';
 import { api } from '../services/api';
 import { announcementRefusal } from './formChecks';
-import { BottomButton, ChoiceField, FieldHeading, formStyles } from './FormPieces';
 
 export const ALL_BATCHES = 'All';
 
@@ -49,14 +49,13 @@ export default function CreateAnnouncement() {
   return (
     <View style={mainContainer.container}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <ChoiceField heading="Batch" value={batch} prompt="select batch(required)" onPress={() => setListVisible(true)} />
-        <FieldHeading>Enter announcement message</FieldHeading>
-        <TextInput
-          style={formStyles.textArea}
+        <ChoiceButton label="Batch" value={batch} prompt="select batch(required)" onPress={() => setListVisible(true)} />
+        <TextField
+          look="card"
+          label="Enter announcement message"
           multiline
           numberOfLines={5}
           placeholder="enter message here ..."
-          placeholderTextColor={darkTheme.txtSubHeadingColor}
           value={msg}
           onChangeText={setMsg}
         />
@@ -81,5 +80,5 @@ export default function CreateAnnouncement() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 10 },
+  form: { padding: spacing.md },
 });

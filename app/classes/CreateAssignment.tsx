@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { BottomButton, ChoiceButton, TextField, type ChoiceButtonProps } from '../components/form';
 import type { BatchRef } from '../services/records/pickerRecords';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import type { SelectionListEntry } from '../components/SelectionItem';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { useOnOpen } from '../components/useOnOpen';
 import { showAlert } from '../platform/alert';
@@ -94,30 +95,30 @@ export default function CreateAssignment({ navigation }: Props) {
   return (
     <View style={mainContainer.container}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={mainContainer.text_Heading}>Title</Text>
-        <TextInput
-          style={styles.field}
+        <TextField
+          caption="heading"
+          label="Title"
           placeholder="enter assignment title(required)"
-          placeholderTextColor={darkTheme.txtSubHeadingColor}
           value={title}
           onChangeText={setTitle}
-        />
-        <Text style={mainContainer.text_Heading}>Description</Text>
-        <TextInput
           style={styles.field}
+        />
+        <TextField
+          caption="heading"
+          label="Description"
           placeholder="enter assignment description(required)"
-          placeholderTextColor={darkTheme.txtSubHeadingColor}
           value={disc}
           onChangeText={setDisc}
           multiline
+          style={styles.field}
         />
         <View style={styles.pair}>
-          <FormButton label="Batch" text={batch ? batch.name : 'select batch(required)'} onPress={() => setOpenSheet('batch')} />
-          <FormButton label="Subject" text={subject || 'select subject(required)'} onPress={openSubjectSheet} />
+          <FormChoice label="Batch" value={batch?.name ?? ''} prompt="select batch(required)" onPress={() => setOpenSheet('batch')} />
+          <FormChoice label="Subject" value={subject} prompt="select subject(required)" onPress={openSubjectSheet} />
         </View>
         <View style={styles.pair}>
-          <FormButton label="Creation Date" text={startDate || 'select creation date'} onPress={() => pickDate(setStartDate)} />
-          <FormButton label="Submission Last Date" text={endDate || 'select last date'} onPress={() => pickDate(setEndDate)} />
+          <FormChoice label="Creation Date" value={startDate} prompt="select creation date" onPress={() => pickDate(setStartDate)} />
+          <FormChoice label="Submission Last Date" value={endDate} prompt="select last date" onPress={() => pickDate(setEndDate)} />
         </View>
         <Text style={mainContainer.text_Heading}>Select Assignment file/image</Text>
         <Pressable style={[mainContainer.cardStyle, styles.fileBox]} onPress={attachFile} role="button" accessibilityLabel="Attach file">
@@ -132,9 +133,7 @@ export default function CreateAssignment({ navigation }: Props) {
           ) : null}
         </Pressable>
       </ScrollView>
-      <Pressable style={mainContainer.bottomButton} onPress={createAssignment} role="button">
-        <Text style={mainContainer.buttonTextStyle}>Create Assignment</Text>
-      </Pressable>
+      <BottomButton text="Create Assignment" onPress={createAssignment} />
       {openSheet === 'batch' ? (
         <SelectionListSheet
           title="Select Batch : "
@@ -162,35 +161,19 @@ export default function CreateAssignment({ navigation }: Props) {
   );
 }
 
-function FormButton({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
-  return (
-    <View style={styles.half}>
-      <Text style={mainContainer.text_Heading}>{label}</Text>
-      <Pressable style={[mainContainer.lightButtonStyle, styles.choice]} onPress={onPress} role="button" accessibilityLabel={label}>
-        <Text style={mainContainer.lightButtonTextStyle} numberOfLines={1}>
-          {text}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
+/** One of the form's paired choices: a light button under its heading, in half the row. */
+const FormChoice = (props: Omit<ChoiceButtonProps, 'look' | 'caption' | 'style'>) => (
+  <ChoiceButton {...props} look="light" caption="heading" style={styles.half} />
+);
 
 const styles = StyleSheet.create({
-  form: { padding: 10 },
-  field: {
-    fontSize: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: darkTheme.headerTintColor,
-    paddingVertical: 6,
-    marginBottom: 14,
-    color: darkTheme.txtHeadingColor,
-  },
-  pair: { flexDirection: 'row', marginBottom: 14 },
-  half: { flex: 1, marginRight: 8 },
-  choice: { marginTop: 4, paddingHorizontal: 6 },
-  fileBox: { marginTop: 6, height: 120, alignItems: 'center', justifyContent: 'center' },
+  form: { padding: spacing.md },
+  field: { marginBottom: spacing.xl },
+  pair: { flexDirection: 'row', marginBottom: spacing.xl },
+  half: { flex: 1, marginRight: spacing.sm },
+  fileBox: { marginTop: spacing.xs, height: 120, alignItems: 'center', justifyContent: 'center' },
   fileImage: { width: 50, height: 50 },
-  fileName: { textAlign: 'center', marginTop: 6 },
-  removeFile: { position: 'absolute', top: 4, right: 4 },
+  fileName: { textAlign: 'center', marginTop: spacing.xs },
+  removeFile: { position: 'absolute', top: spacing._3xs, right: spacing._3xs },
   removeImage: { width: 24, height: 24 },
 });

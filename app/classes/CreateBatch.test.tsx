@@ -30,7 +30,7 @@ function renderForm() {
 const createRequests = () => server.requests.filter((request) => request.url.endsWith('/teacher_create_batch_final/'));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const pickTeacher = (name: string) => {
-  fireEvent.press(screen.getByLabelText('Choose teacher'));
+  fireEvent.press(screen.getByLabelText('Select teacher'));
   press(name);
 };
 const create = () => press('Create Batch');

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { BottomButton, ChoiceButton, TextField } from '../components/form';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useServerLoad, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { showAlert } from '../platform/alert';
@@ -53,28 +54,25 @@ export default function CreateBatch({ navigation }: Props) {
         <>
           <View style={styles.topRow}>
             <View style={[mainContainer.cardStyle, styles.halfCard]}>
-              <Text style={mainContainer.text_sh12}>Batch name</Text>
-              <TextInput
-                style={styles.field}
+              <TextField
+                caption="subHeading"
+                label="Batch name"
                 placeholder="enter batch name"
-                placeholderTextColor={darkTheme.txtSubHeadingColor}
                 autoCorrect={false}
                 value={batchName}
                 onChangeText={setBatchName}
+                style={styles.fill}
               />
             </View>
             <View style={[mainContainer.cardStyle, styles.halfCard]}>
-              <Text style={mainContainer.text_sh12}>Select teacher</Text>
-              <Pressable
-                style={styles.teacherButton}
+              <ChoiceButton
+                look="plain"
+                label="Select teacher"
+                value={selectedTeacher?.name ?? ''}
+                prompt="select teacher"
                 onPress={() => setListVisible(true)}
-                role="button"
-                accessibilityLabel="Choose teacher"
-              >
-                <Text style={mainContainer.text_h14} numberOfLines={1}>
-                  {selectedTeacher ? selectedTeacher.name : 'select teacher'}
-                </Text>
-              </Pressable>
+                style={styles.fill}
+              />
             </View>
           </View>
           <Text style={[mainContainer.text_h14, styles.label]}>Select subjects : </Text>
@@ -87,9 +85,7 @@ export default function CreateBatch({ navigation }: Props) {
               <SelectionItem2 text={item} hideData={item} ticked={selectedItem.includes(item)} onItemClick={onSubjectClick} />
             )}
           />
-          <Pressable style={mainContainer.bottomButton} onPress={createBatch} role="button">
-            <Text style={mainContainer.buttonTextStyle}>Create Batch</Text>
-          </Pressable>
+          <BottomButton text="Create Batch" onPress={createBatch} />
         </>
       )}
       {listVisible ? (
@@ -111,17 +107,9 @@ export default function CreateBatch({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', padding: 5 },
-  halfCard: { flex: 1, margin: 5, alignItems: 'flex-start' },
-  field: {
-    width: '100%',
-    fontSize: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: darkTheme.headerTintColor,
-    paddingVertical: 4,
-    color: darkTheme.txtHeadingColor,
-  },
-  teacherButton: { width: '100%', paddingVertical: 6 },
-  label: { marginHorizontal: 10, marginVertical: 6 },
+  topRow: { flexDirection: 'row', padding: spacing._2xs },
+  halfCard: { flex: 1, margin: spacing._2xs, alignItems: 'flex-start' },
+  fill: { width: '100%' },
+  label: { marginHorizontal: spacing.md, marginVertical: spacing.xs },
   subjects: { flex: 1 },
 });

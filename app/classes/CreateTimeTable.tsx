@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { BottomButton, ChoiceButton, TextField } from '../components/form';
 import type { SelectionListEntry } from '../components/SelectionItem';
 import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { showAlert } from '../platform/alert';
@@ -14,7 +15,6 @@ import { api } from '../services/api';
 import { formatPickedDate, formatPickedTime } from '../services/dateFormat';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { timeTableRefusal } from './formChecks';
-import { BottomButton, ChoiceField, FieldHeading, formStyles } from './FormPieces';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateTimeTable'>;
 
@@ -84,37 +84,36 @@ export default function CreateTimeTable({ navigation }: Props) {
   return (
     <View style={mainContainer.container}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <ChoiceField heading="Batch" value={batch} prompt="select batch" onPress={() => setOpenSheet('batch')} />
-        <ChoiceField heading="Subject" value={subject} prompt="select subject" onPress={openSubjects} />
-        <ChoiceField
-          heading="Date"
+        <ChoiceButton label="Batch" value={batch} prompt="select batch" onPress={() => setOpenSheet('batch')} />
+        <ChoiceButton label="Subject" value={subject} prompt="select subject" onPress={openSubjects} />
+        <ChoiceButton
+          label="Date"
           value={date}
           prompt="select date"
           onPress={() => dateHolder.DatePickerMainFunctionCall('future', (picked) => setDate(formatPickedDate(picked, 'M-D-Y')))}
         />
         <View style={styles.times}>
-          <ChoiceField
-            heading="Start Time"
+          <ChoiceButton
+            label="Start Time"
             value={startTime}
             prompt="select start time"
             onPress={() => pickTime(setStartTime)}
             style={styles.time}
           />
-          <ChoiceField
-            heading="End Time"
+          <ChoiceButton
+            label="End Time"
             value={endTime}
             prompt="select end time"
             onPress={() => pickTime(setEndTime)}
             style={styles.time}
           />
         </View>
-        <FieldHeading>Details about class</FieldHeading>
-        <TextInput
-          style={formStyles.textArea}
+        <TextField
+          look="card"
+          label="Details about class"
           multiline
           numberOfLines={5}
           placeholder="enter details"
-          placeholderTextColor={darkTheme.txtSubHeadingColor}
           value={dis}
           onChangeText={setDis}
         />
@@ -148,7 +147,7 @@ export default function CreateTimeTable({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 10 },
+  form: { padding: spacing.md },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { width: '48%' },
 });

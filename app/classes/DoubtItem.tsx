@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { darkTheme } from '../components/theme';
+import { colors, darkTheme, fontSize, spacing } from '../components/theme';
 import { bubbleSide } from './chatBubble';
 import { UnsentMark } from './UnsentMark';
 
@@ -26,7 +26,7 @@ function DoubtPicture({ image, onPress, corners }: { image: string; onPress: () 
       <Image source={{ uri: image }} style={[styles.picture, corners]} onLoad={() => setLoaded(true)} testID="doubt-picture" />
       {loaded ? null : (
         <View style={[styles.picture, styles.pictureCover, corners]}>
-          <ActivityIndicator size="small" color="#E9E9E9" />
+          <ActivityIndicator size="small" color={colors.pictureSpinner} />
         </View>
       )}
     </Pressable>
@@ -59,13 +59,13 @@ function DoubtItemView({ entryKey, type, text, time, image, sentBy, unsent, onIm
 export const DoubtItem = memo(DoubtItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, marginVertical: spacing._3xs },
   width: { minWidth: '25%', maxWidth: '70%' },
-  bubble: { paddingHorizontal: 12, paddingVertical: 8 },
+  bubble: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   mine: { backgroundColor: darkTheme.headerColor },
   theirs: { backgroundColor: darkTheme.inActiveColor },
-  text: { color: darkTheme.txtHeadingColor, fontSize: 14 },
-  time: { color: darkTheme.txtSubHeadingColor, fontSize: 10, textAlign: 'right', marginTop: 2 },
+  text: { color: darkTheme.txtHeadingColor, fontSize: fontSize.md },
+  time: { color: darkTheme.txtSubHeadingColor, fontSize: fontSize._3xs, textAlign: 'right', marginTop: spacing._5xs },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  pictureCover: { ...StyleSheet.absoluteFill, backgroundColor: '#9e9e9e', alignItems: 'center', justifyContent: 'center' },
+  pictureCover: { ...StyleSheet.absoluteFill, backgroundColor: colors.pictureCover, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { ImagePreviewModal } from '../components/ImagePreviewModal';
 import { ListArea } from '../components/ListMessage';
 import { useServerList, type LoadState } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { useLatest } from '../components/useLatest';
 import { useMessageBar } from '../components/useMessageBar';
 import { pickImage } from '../platform/pickers';
@@ -128,5 +128,5 @@ export default function DoubtSolve({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   listArea: { flex: 1 },
-  list: { paddingVertical: 8 },
+  list: { paddingVertical: spacing.sm },
 });

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { BottomButton } from '../components/form';
 import { ListArea } from '../components/ListMessage';
 import { useServerList } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { api } from '../services/api';
 import { Constants } from '../shell/Constants';
@@ -47,13 +48,7 @@ export default function DoubtStudents({ navigation }: Props) {
         </ListArea>
       </View>
       {isLoading ? null : (
-        <Pressable
-          style={mainContainer.bottomButton}
-          onPress={() => navigation.navigate('AllStudent', { activity: Constants.doubts })}
-          role="button"
-        >
-          <Text style={mainContainer.buttonTextStyle}>Send Message to Student</Text>
-        </Pressable>
+        <BottomButton text="Send Message to Student" onPress={() => navigation.navigate('AllStudent', { activity: Constants.doubts })} />
       )}
       <BusyOverlay visible={isLoading} />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
@@ -63,5 +58,5 @@ export default function DoubtStudents({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   listArea: { flex: 1 },
-  list: { paddingVertical: 5 },
+  list: { paddingVertical: spacing._2xs },
 });

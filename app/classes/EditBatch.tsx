@@ -3,9 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
-import { SelectionListSheet } from '../components/SelectionListSheet';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { darkTheme, errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
 import { showAlert } from '../platform/alert';
@@ -14,6 +13,7 @@ import type { Id } from '../services/answers';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { batchChanges, withRowChanged, type EditBatchRow } from './placement';
 import { presentOrFailure } from '../services/records/classRecords';
+import { BatchSheet } from './BatchSheet';
 import { ScreenHeaderBar } from './ScreenHeaderBar';
 import { SearchBox } from './SearchBox';
 import { EditStudentBatch, _editStudentBatchKeyExtractor } from './StudentRows';
@@ -127,15 +127,12 @@ export default function EditBatch({ navigation }: Props) {
         ) : null}
         <BusyOverlay visible={students.isLoading || saving.isPending} />
       </View>
-      {listVisible ? (
-        <SelectionListSheet
-          title="Select batch : "
-          listVisible
-          listData={batches.list.map((name) => ({ text: name, code: name }))}
-          selectedItem={chooseBatch}
-          closeModal={() => setListVisible(false)}
-        />
-      ) : null}
+      <BatchSheet
+        visible={listVisible}
+        batches={batches.list.map((name) => ({ text: name, code: name }))}
+        onPick={chooseBatch}
+        onClose={() => setListVisible(false)}
+      />
       <SnackBar visible={snackBarVisible} text={errorMSG} close={closeSnackBar} />
     </View>
   );
@@ -143,5 +140,5 @@ export default function EditBatch({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  hint: { textAlign: 'center', marginTop: 8 },
+  hint: { textAlign: 'center', marginTop: spacing.sm },
 });

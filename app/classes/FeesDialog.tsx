@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BottomSheetModal } from '../components/BottomSheetModal';
-import { darkTheme, mainContainer } from '../components/theme';
+import { ChoiceButton } from '../components/form';
+import { darkTheme, fontSize, mainContainer, spacing } from '../components/theme';
+import { sheetStyles } from './sheetStyles';
 
 type Props = {
   visible: boolean;
@@ -20,7 +22,7 @@ export function FeesDialog(props: Props) {
   const { visible, studentName, feesPaidText, totalFeesText, dueDateText, onClose } = props;
   return (
     <BottomSheetModal visible={visible} onDismiss={onClose}>
-      <View style={styles.card}>
+      <View style={sheetStyles.card}>
         <Text style={[mainContainer.text_Heading, styles.heading]}>Edit or Update Fees Details</Text>
         <Text style={mainContainer.text_SubHeading} numberOfLines={1}>
           {`Student Name : ${studentName}`}
@@ -49,12 +51,16 @@ export function FeesDialog(props: Props) {
             />
           </View>
         </View>
-        <View style={styles.row}>
-          <Text style={[mainContainer.text_SubHeading, styles.label]}>Due Date : </Text>
-          <Pressable style={[mainContainer.lightButtonStyle, styles.dateButton]} onPress={props.onPickDueDate} role="button">
-            <Text style={mainContainer.lightButtonTextStyle}>{dueDateText === '' ? 'select due date' : dueDateText}</Text>
-          </Pressable>
-        </View>
+        <ChoiceButton
+          look="light"
+          caption="subHeading"
+          beside
+          label="Due Date : "
+          value={dueDateText}
+          prompt="select due date"
+          onPress={props.onPickDueDate}
+          style={styles.row}
+        />
         <Pressable style={[mainContainer.buttonStyle, styles.update]} onPress={props.onUpdate} role="button">
           <Text style={mainContainer.buttonTextStyle}>Update Fees Details</Text>
         </Pressable>
@@ -64,18 +70,15 @@ export function FeesDialog(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: darkTheme.cardColor, padding: 15, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  half: { flex: 1, marginRight: 8 },
-  label: { width: 'auto', marginRight: 8 },
+  heading: { fontSize: fontSize.lg, fontWeight: 'bold', marginBottom: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
+  half: { flex: 1, marginRight: spacing.sm },
   field: {
-    fontSize: 13,
+    fontSize: fontSize.sm,
     borderBottomWidth: 1,
     borderBottomColor: darkTheme.headerTintColor,
-    paddingVertical: 4,
+    paddingVertical: spacing._3xs,
     color: darkTheme.txtHeadingColor,
   },
-  dateButton: { flex: 1 },
-  update: { marginTop: 18 },
+  update: { marginTop: spacing._4xl },
 });

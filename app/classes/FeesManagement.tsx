@@ -6,7 +6,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { useServerList, useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { darkTheme, errorMSG as standardMessages, fontSize, mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { useDateHolder } from '../platform/pickers';
 import type { Id } from '../services/answers';
@@ -147,7 +147,7 @@ function BatchFees({ batchId }: { batchId: Id }) {
 }
 
 const styles = StyleSheet.create({
-  searchBar: { flexDirection: 'row', alignItems: 'center', margin: 10, paddingVertical: 4 },
-  search: { flex: 1, fontSize: 14, paddingVertical: 6, color: darkTheme.txtHeadingColor },
-  list: { paddingBottom: 10 },
+  searchBar: { flexDirection: 'row', alignItems: 'center', margin: spacing.md, paddingVertical: spacing._3xs },
+  search: { flex: 1, fontSize: fontSize.md, paddingVertical: spacing.xs, color: darkTheme.txtHeadingColor },
+  list: { paddingBottom: spacing.md },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../services/answers';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { shownFigure, type FeeFigure, type FeesInformation } from '../services/records/feesRecords';
 import { studentPicture } from './studentPicture';
 
@@ -62,12 +62,12 @@ export const FeesStudentItem = memo(FeesStudentItemView);
 export const _feesKeyExtractor = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 5, alignItems: 'stretch' },
+  card: { marginHorizontal: spacing.md, marginVertical: spacing._2xs, alignItems: 'stretch' },
   top: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 10 },
+  avatar: { width: 60, height: 60, borderRadius: 30, marginRight: spacing.md },
   texts: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  pairs: { flexDirection: 'row', marginTop: 8 },
+  pairs: { flexDirection: 'row', marginTop: spacing.sm },
   figure: { flex: 1 },
-  hint: { textAlign: 'right', marginTop: 6 },
+  hint: { textAlign: 'right', marginTop: spacing.xs },
 });

@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BottomSheetModal } from '../components/BottomSheetModal';
-import { RadioOption } from '../components/RadioOption';
-import { darkTheme, mainContainer } from '../components/theme';
+import { RadioGroup, type RadioChoice } from '../components/form';
+import { darkTheme, mainContainer, spacing } from '../components/theme';
 import { GRADES, type StudentAssignment } from '../services/records/assignmentRecords';
+import { sheetStyles } from './sheetStyles';
 import { studentPicture } from './studentPicture';
 
 type Props = {
@@ -14,6 +15,12 @@ type Props = {
   onClose: () => void;
 };
 
+const GRADE_CHOICES: readonly RadioChoice<string>[] = GRADES.map((grade) => ({ value: grade, label: grade }));
+const STATUS_CHOICES: readonly RadioChoice<string>[] = [
+  { value: 's', label: 'Submitted (S)' },
+  { value: 'p', label: 'Pending (P)' },
+];
+
 /**
  * Grades a copy of one submission. The completion date is shown, not picked: the grading
  * request carries no date, so a picked one would be dropped without a word.
@@ -22,7 +29,7 @@ export function GradingSheet({ item, subject, assignTitle, onChange, onSave, onC
   return (
     <BottomSheetModal visible={item !== null} onDismiss={onClose}>
       {item ? (
-        <View style={styles.card}>
+        <View style={sheetStyles.card}>
           <Text style={[mainContainer.text_Heading, styles.heading]}>Edit Assignment Evaluation : </Text>
           <View style={styles.student}>
             <Image source={studentPicture(item.photo)} style={styles.avatar} />
@@ -42,14 +49,11 @@ export function GradingSheet({ item, subject, assignTitle, onChange, onSave, onC
           </View>
           <View style={styles.row}>
             <Text style={[mainContainer.text_SubHeading, styles.label]}>Grade</Text>
-            {GRADES.map((grade) => (
-              <RadioOption key={grade} label={grade} selected={item.grade === grade} onPress={() => onChange({ grade })} />
-            ))}
+            <RadioGroup choices={GRADE_CHOICES} selected={item.grade} onSelect={(grade) => onChange({ grade })} />
           </View>
           <View style={styles.row}>
             <Text style={[mainContainer.text_SubHeading, styles.label]}>Status : </Text>
-            <RadioOption label="Submitted (S)" selected={item.status === 's'} onPress={() => onChange({ status: 's' })} />
-            <RadioOption label="Pending (P)" selected={item.status === 'p'} onPress={() => onChange({ status: 'p' })} />
+            <RadioGroup choices={STATUS_CHOICES} selected={item.status} onSelect={(status) => onChange({ status })} />
           </View>
           <Text style={[mainContainer.text_SubHeading, styles.remarkLabel]}>Remarks </Text>
           <TextInput
@@ -71,23 +75,22 @@ export function GradingSheet({ item, subject, assignTitle, onChange, onSave, onC
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: darkTheme.cardColor, padding: 15, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  heading: { fontWeight: 'bold', marginBottom: 8 },
-  student: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  heading: { fontWeight: 'bold', marginBottom: spacing.sm },
+  student: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: spacing.md },
   texts: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  label: { width: 'auto', marginRight: 10 },
-  remarkLabel: { marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  label: { width: 'auto', marginRight: spacing.md },
+  remarkLabel: { marginTop: spacing.md },
   remark: {
     height: 66,
     borderWidth: 1,
     borderColor: darkTheme.inActiveColor,
     borderRadius: 4,
-    padding: 6,
+    padding: spacing.xs,
     textAlignVertical: 'top',
     color: darkTheme.txtHeadingColor,
   },
-  save: { marginTop: 16 },
+  save: { marginTop: spacing._3xl },
 });

@@ -5,7 +5,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { useServerList, useServerWrite, type LoadState } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { useLatest } from '../components/useLatest';
 import { useMessageBar } from '../components/useMessageBar';
 import { api } from '../services/api';
@@ -125,5 +125,5 @@ function History({ userName }: { userName: string }) {
 
 const styles = StyleSheet.create({
   listArea: { flex: 1 },
-  list: { paddingVertical: 8 },
+  list: { paddingVertical: spacing.sm },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontSize, spacing } from '../components/theme';
 import { bubbleSide } from './chatBubble';
 import { UnsentMark } from './UnsentMark';
 
@@ -22,10 +23,10 @@ function MessageItemView({ entryKey, body, time, sentBy, unsent, onRetry }: Prop
 export const MessageItem = memo(MessageItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginVertical: 4 },
-  bubble: { minWidth: '25%', maxWidth: '70%', paddingHorizontal: 12, paddingVertical: 8 },
-  mine: { backgroundColor: '#323232' },
-  theirs: { backgroundColor: '#4c4c4c' },
-  body: { color: '#ffffff', fontSize: 14 },
-  time: { color: '#d0d0d0', fontSize: 10, textAlign: 'right', marginTop: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, marginVertical: spacing._3xs },
+  bubble: { minWidth: '25%', maxWidth: '70%', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  mine: { backgroundColor: colors.chat.mine },
+  theirs: { backgroundColor: colors.chat.theirs },
+  body: { color: colors.chat.text, fontSize: fontSize.md },
+  time: { color: colors.chat.time, fontSize: fontSize._3xs, textAlign: 'right', marginTop: spacing._5xs },
 });

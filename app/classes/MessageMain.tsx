@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BottomSheetModal } from '../components/BottomSheetModal';
 import { useServerWrite } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, mainContainer } from '../components/theme';
+import { darkTheme, mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { api } from '../services/api';
 import { ConversationCard } from './ConversationCard';
@@ -87,17 +87,17 @@ function MessageMainView({ onHistory, ...message }: Props) {
 export const MessageMain = memo(MessageMainView);
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: darkTheme.inActiveColor, marginTop: 10 },
-  buttons: { flexDirection: 'row', marginTop: 6 },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  buttonText: { ...StyleSheet.flatten(mainContainer.text_h14), width: undefined, marginLeft: 6 },
-  sheet: { width: '100%', backgroundColor: darkTheme.cardColor, padding: 12 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: darkTheme.inActiveColor, marginTop: spacing.md },
+  buttons: { flexDirection: 'row', marginTop: spacing.xs },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xs },
+  buttonText: { ...StyleSheet.flatten(mainContainer.text_h14), width: undefined, marginLeft: spacing.xs },
+  sheet: { width: '100%', backgroundColor: darkTheme.cardColor, padding: spacing.lg },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   field: {
     flex: 1,
     minHeight: 44,
     maxHeight: 140,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.md,
     borderRadius: 6,
     backgroundColor: darkTheme.bgColor,
     color: darkTheme.txtHeadingColor,

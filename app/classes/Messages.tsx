@@ -5,7 +5,7 @@ import { BusyOverlay } from '../components/BusyOverlay';
 import { ListArea } from '../components/ListMessage';
 import { useServerList } from '../components/serverState';
 import { SnackBar } from '../components/SnackBar';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { useMessageBar } from '../components/useMessageBar';
 import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
@@ -50,4 +50,4 @@ export default function Messages({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingVertical: 5 } });
+const styles = StyleSheet.create({ list: { paddingVertical: spacing._2xs } });

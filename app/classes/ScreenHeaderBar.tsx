@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { darkTheme, mainContainer } from '../components/theme';
+import { darkTheme, fontSize, mainContainer, spacing } from '../components/theme';
 
 type Props = {
   title: string;
@@ -30,6 +30,6 @@ export function ScreenHeaderBar({ title, onBack, onSend, sendLabel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  glyph: { paddingHorizontal: 16 },
-  title: { flex: 1, fontSize: 17, color: darkTheme.txtHeadingColor },
+  glyph: { paddingHorizontal: spacing._3xl },
+  title: { flex: 1, fontSize: fontSize.xl, color: darkTheme.txtHeadingColor },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { darkTheme } from '../components/theme';
+import { darkTheme, fontSize, spacing } from '../components/theme';
 
 type Props = {
   searchText: string;
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: darkTheme.cardColor,
     borderRadius: 5,
-    margin: 10,
-    paddingHorizontal: 10,
+    margin: spacing.md,
+    paddingHorizontal: spacing.md,
   },
-  field: { flex: 1, fontSize: 14, color: darkTheme.txtHeadingColor, paddingVertical: 4 },
-  glyph: { paddingHorizontal: 6 },
+  field: { flex: 1, fontSize: fontSize.md, color: darkTheme.txtHeadingColor, paddingVertical: spacing._3xs },
+  glyph: { paddingHorizontal: spacing.xs },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { darkTheme, mainContainer } from '../components/theme';
+import { darkTheme, mainContainer, spacing } from '../components/theme';
 import type { TickAction } from './batchForm';
 
 type Props = {
@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: darkTheme.cardColor,
     borderRadius: 5,
-    padding: 10,
-    marginHorizontal: 10,
-    marginVertical: 4,
+    padding: spacing.md,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing._3xs,
   },
   text: { flex: 85, width: undefined, textAlign: 'left' },
   box: { flex: 15, alignItems: 'flex-end' },

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { SnackBar } from '../components/SnackBar';
-import { darkTheme, errorMSG as standardMessages, mainContainer } from '../components/theme';
+import { darkTheme, errorMSG as standardMessages, mainContainer, spacing } from '../components/theme';
 import { idParam, loadWith, requiredParams } from '../components/screenParams';
 import { useServerLoad } from '../components/serverState';
 import { useMessageBar } from '../components/useMessageBar';
@@ -72,11 +72,11 @@ function LabelledCard({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 10, paddingBottom: 20 },
-  card: { marginVertical: 5, alignItems: 'flex-start' },
+  column: { padding: spacing.md, paddingBottom: spacing._5xl },
+  card: { marginVertical: spacing._2xs, alignItems: 'flex-start' },
   profileCard: { alignItems: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50 },
-  name: { fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  name: { fontWeight: 'bold', textAlign: 'center', marginTop: spacing.sm },
   toggle: { flexDirection: 'row', alignItems: 'center' },
   toggleText: { flex: 1, width: undefined },
 });

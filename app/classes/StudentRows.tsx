@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { darkTheme, mainContainer } from '../components/theme';
+import { darkTheme, mainContainer, spacing } from '../components/theme';
 import type { Id } from '../services/answers';
 
 const studentIcon = require('../assets/images/all_student.png');
@@ -95,10 +95,10 @@ export const EditStudentBatch = memo(function EditStudentBatch({
 export const _editStudentBatchKeyExtractor = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 4 },
-  icon: { width: 30, height: 30, marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.md, marginVertical: spacing._3xs },
+  icon: { width: 30, height: 30, marginRight: spacing.md },
   texts: { flex: 1 },
   chosen: { fontWeight: 'bold', color: darkTheme.activeColor },
-  halves: { flexDirection: 'row', marginTop: 4 },
+  halves: { flexDirection: 'row', marginTop: spacing._3xs },
   half: { flex: 1 },
 });

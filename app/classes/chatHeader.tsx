@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../components/Avatar';
 import { navigationHeaderConfig } from '../components/navigationHeaderConfig';
-import { mainContainer } from '../components/theme';
+import { mainContainer, spacing } from '../components/theme';
 import { textOf } from '../services/answers';
 
 type Person = { photo?: string | null; name?: string | null; userName?: string | null };
@@ -45,6 +45,6 @@ export function useChatPeer(navigation: ChatNavigation, params: Person | undefin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  names: { marginLeft: 10, maxWidth: 240 },
+  names: { marginLeft: spacing.md, maxWidth: 240 },
   name: { fontWeight: 'bold' },
 });

@@ -1,3 +1,4 @@
+import type { RadioChoice } from '../components/form';
 import type { Id } from '../services/answers';
 import type { AttendanceMark } from '../services/records/attendanceRecords';
 
@@ -5,12 +6,12 @@ import type { AttendanceMark } from '../services/records/attendanceRecords';
 export type PresenceCode = 'p' | 'a' | 'hd' | 'l' | 'h';
 
 /** The five codes in the order the radios show them, with their captions. */
-export const PRESENCE_CHOICES: readonly { code: PresenceCode; caption: string }[] = [
-  { code: 'p', caption: 'P' },
-  { code: 'a', caption: 'A' },
-  { code: 'hd', caption: 'HF' },
-  { code: 'l', caption: 'L' },
-  { code: 'h', caption: 'O' },
+export const PRESENCE_CHOICES: readonly RadioChoice<PresenceCode>[] = [
+  { value: 'p', label: 'P' },
+  { value: 'a', label: 'A' },
+  { value: 'hd', label: 'HF' },
+  { value: 'l', label: 'L' },
+  { value: 'h', label: 'O' },
 ];
 
 /** The status letters of a record: "hd" and "h" have captions of their own, any other code is upper-cased. */

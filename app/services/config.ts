@@ -34,6 +34,7 @@ export const config = {
   appName: 'Vindara Teacher',
   baseUrl: withTrailingSlash(setting('baseUrl') || 'http://localhost:8000/'),
   institute: 'Vindara',
+  // eslint-disable-next-line no-restricted-syntax -- a colour of the configuration record, not of a screen
   statusBarColor: '#f6f6f6',
   statusBarContent: 'dark-content',
   agoraAppId: setting('agoraAppId'),

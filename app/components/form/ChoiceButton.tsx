@@ -4,10 +4,12 @@ import { FieldCaption, type CaptionLook } from './FieldCaption';
 import { fieldBoxes } from './fieldBoxes';
 
 /**
+/**
  * `card`: a white card 45 high (class forms); `light`: a light button (question and sheet forms);
- * `outlined`: a framed box (upload forms); `faint`: a faint line under the value (live-class form).
+ * `outlined`: a framed box (upload forms); `faint`: a faint line under the value (live-class form);
+ * `plain`: the value as body text, without a box (inside a card of its own, as the batch form's teacher).
  */
-export type ChoiceLook = 'card' | 'light' | 'outlined' | 'faint';
+export type ChoiceLook = 'card' | 'light' | 'outlined' | 'faint' | 'plain';
 
 export type ChoiceButtonProps = {
   /** The caption over the button, also its accessible name unless `accessibilityLabel` gives another. */
@@ -21,6 +23,8 @@ export type ChoiceButtonProps = {
   look?: ChoiceLook;
   /** The caption's look, when not the one that goes with `look`. */
   caption?: CaptionLook;
+  /** The caption at the left, on the button's line, and the button takes the rest of the line. */
+  beside?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -29,14 +33,32 @@ const LOOKS: Record<ChoiceLook, { caption: CaptionLook; field: StyleProp<ViewSty
   light: { caption: 'small', field: null },
   outlined: { caption: 'spaced', field: null },
   faint: { caption: 'heading', field: null },
+  plain: { caption: 'subHeading', field: null },
 };
 
-/** A form field whose value is chosen elsewhere: its caption over a button showing the value or the prompt. */
-export function ChoiceButton({ label, accessibilityLabel, value, prompt, onPress, look = 'card', caption, style }: ChoiceButtonProps) {
+/** A form field whose value is chosen elsewhere: its caption over (or beside) a button showing the value or the prompt. */
+export function ChoiceButton({
+  label,
+  accessibilityLabel,
+  value,
+  prompt,
+  onPress,
+  look = 'card',
+  caption,
+  beside = false,
+  style,
+}: ChoiceButtonProps) {
   return (
-    <View style={[LOOKS[look].field, style]}>
-      <FieldCaption look={caption ?? LOOKS[look].caption}>{label}</FieldCaption>
-      <Pressable style={boxStyles[look]} onPress={onPress} role="button" accessibilityLabel={accessibilityLabel ?? label}>
+    <View style={[LOOKS[look].field, beside && besideStyles.field, style]}>
+      <FieldCaption look={caption ?? LOOKS[look].caption} style={beside && besideStyles.caption}>
+        {label}
+      </FieldCaption>
+      <Pressable
+        style={[boxStyles[look], beside && besideStyles.box]}
+        onPress={onPress}
+        role="button"
+        accessibilityLabel={accessibilityLabel ?? label}
+      >
         <Text style={choiceText(look, value !== '')} numberOfLines={1}>
           {value || prompt}
         </Text>
@@ -49,6 +71,7 @@ function choiceText(look: ChoiceLook, chosen: boolean) {
   if (look === 'light') return mainContainer.lightButtonTextStyle;
   if (look === 'outlined') return fieldBoxes.text;
   if (look === 'faint') return chosen ? mainContainer.text_h14 : mainContainer.text_sh14;
+  if (look === 'plain') return mainContainer.text_h14;
   return chosen ? mainContainer.text_Heading : mainContainer.text_SubHeading;
 }
 
@@ -57,4 +80,11 @@ const boxStyles = StyleSheet.create({
   light: { ...mainContainer.lightButtonStyle, marginTop: spacing._3xs, width: '100%', paddingHorizontal: spacing.xs },
   outlined: fieldBoxes.outlined,
   faint: fieldBoxes.faint,
+  plain: { width: '100%', paddingVertical: spacing.xs },
+});
+
+const besideStyles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center' },
+  caption: { width: 'auto', marginRight: spacing.sm, marginTop: 0, marginBottom: 0 },
+  box: { flex: 1, width: 'auto', marginTop: 0 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { mainContainer, spacing } from '../theme';
 
 /**
@@ -8,8 +8,8 @@ import { mainContainer, spacing } from '../theme';
  */
 export type CaptionLook = keyof typeof captionStyles;
 
-export function FieldCaption({ look, children }: { look: CaptionLook; children: string }) {
-  return <Text style={captionStyles[look]}>{children}</Text>;
+export function FieldCaption({ look, style, children }: { look: CaptionLook; style?: StyleProp<TextStyle>; children: string }) {
+  return <Text style={[captionStyles[look], style]}>{children}</Text>;
 }
 
 const captionStyles = StyleSheet.create({

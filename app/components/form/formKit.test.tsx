@@ -6,7 +6,7 @@ import { BottomButton, ChoiceButton, RadioGroup, TextField, type ChoiceLook, typ
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object) ?? {};
 
 describe('ChoiceButton', () => {
-  it.each<ChoiceLook>(['card', 'light', 'outlined', 'faint'])(
+  it.each<ChoiceLook>(['card', 'light', 'outlined', 'faint', 'plain'])(
     '(%s) shows the value, or the prompt while none is chosen, and opens its chooser',
     (look) => {
       const onPress = jest.fn();
@@ -48,6 +48,25 @@ describe('ChoiceButton', () => {
     expect(screen.queryByLabelText('Pacakge')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Package' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('plain, draws the value and the prompt alike as body text under a sub-heading caption, without a box', () => {
+    const view = render(<ChoiceButton look="plain" label="Select teacher" value="" prompt="select teacher" onPress={jest.fn()} />);
+    const body = { color: darkTheme.txtHeadingColor, fontSize: 14 };
+    expect(flat(screen.getByText('Select teacher'))).toMatchObject({ color: darkTheme.txtSubHeadingColor, fontSize: 12 });
+    expect(flat(screen.getByText('select teacher'))).toMatchObject(body);
+    expect(flat(screen.getByRole('button'))).not.toHaveProperty('backgroundColor');
+    view.rerender(<ChoiceButton look="plain" label="Select teacher" value="Asha Rao" prompt="select teacher" onPress={jest.fn()} />);
+    expect(flat(screen.getByText('Asha Rao'))).toMatchObject(body);
+  });
+
+  it('beside, puts the caption on the button line at its own width and lets the button take the rest', () => {
+    render(
+      <ChoiceButton look="light" caption="subHeading" beside label="Due Date : " value="" prompt="select due date" onPress={jest.fn()} />,
+    );
+    expect(flat(screen.root)).toMatchObject({ flexDirection: 'row', alignItems: 'center' });
+    expect(flat(screen.getByText('Due Date : '))).toMatchObject({ width: 'auto', color: darkTheme.txtSubHeadingColor });
+    expect(flat(screen.getByRole('button', { name: 'Due Date : ' }))).toMatchObject({ flex: 1, width: 'auto', marginTop: 0 });
   });
 
   it('takes the caption look and the room it is given', () => {
