@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { mainContainer, spacing } from '../components/theme';
-import { arrivalTimeOfDay, markedByText, presenceLetters } from './presence';
+import { arrivalTimeOfDay } from './attendanceTime';
+import { markedByText, presenceLetters } from './presence';
 import type { AttendanceEntry } from '../services/records/attendanceRecords';
 
 const brandPicture = require('../assets/images/brand.png');

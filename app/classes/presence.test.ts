@@ -1,5 +1,6 @@
 import { announcementRefusal, timeTableRefusal } from './formChecks';
-import { arrivalTimeOfDay, attendanceMarks, markedByText, presenceLetters } from './presence';
+import { arrivalTimeOfDay } from './attendanceTime';
+import { attendanceMarks, markedByText, presenceLetters } from './presence';
 import { readAttendanceEntries, readAttendanceStudents, readQrCodeResult } from '../services/records/attendanceRecords';
 import { MissingListError } from '../services/answers';
 

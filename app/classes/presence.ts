@@ -21,12 +21,6 @@ export function presenceLetters(code: string): string {
   return code.toUpperCase();
 }
 
-/** The time of day of an arrival date-time: after the "T", before the fraction of a second. */
-export function arrivalTimeOfDay(arrival: string): string {
-  const afterT = arrival.includes('T') ? arrival.slice(arrival.indexOf('T') + 1) : arrival;
-  return afterT.split('.')[0];
-}
-
 export const markedByText = (markedBy: string) => (markedBy === 'student' ? 'by : QR Code' : 'by : Manual');
 
 /** The marks sent for a day: every row that has a code, in list order; rows without one are left out. */
