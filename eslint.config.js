@@ -14,9 +14,6 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // Gesture handlers built once take ref objects and read them only when a touch arrives;
-      // the rule cannot tell that from reading them while drawing.
-      'react-hooks/refs': 'off',
       // The app is not built with the React Compiler, so hand-written memoization stands as written.
       'react-hooks/preserve-manual-memoization': 'off',
       // Both array spellings are fine; the readable one depends on the element type.

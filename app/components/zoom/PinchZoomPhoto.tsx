@@ -49,6 +49,8 @@ export function PinchZoomPhoto({ data, onGestureStart, onGestureRelease }: Props
 
   const gesture = useMemo<PinchGesture>(
     () =>
+      // The gesture is built once and reads its refs only when a touch arrives, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
       createPinchGesture({
         measure: () => measurePicture(pictureRef, containerRef),
         lift: (measurement) => {
