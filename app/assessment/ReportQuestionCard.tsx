@@ -5,6 +5,7 @@ import type { Id } from '../services/answers';
 import { darkTheme, fontSize, mainContainer, spacing } from '../components/theme';
 import type { TextWithPicture } from '../services/records/question';
 import { QuestionContent, REPORT_CONTENT, TextAndPicture } from './QuestionContent';
+import { Card } from './ReportPieces';
 import {
   answerState,
   correctOptionLine,
@@ -116,7 +117,7 @@ function ReportCard({
   const { width: windowWidth } = useWindowDimensions();
   const pictureWidth = windowWidth - REPORT_CONTENT.pictureInset;
   return (
-    <View style={styles.card} testID="report-question">
+    <Card testID="report-question">
       <View style={styles.row}>
         <View style={[styles.third, styles.headLeft]}>{headLeft}</View>
         <View style={[styles.third, styles.centred]}>
@@ -143,7 +144,7 @@ function ReportCard({
         <Text style={mainContainer.text_sh10}>powered By</Text>
         <Image source={reportPictures.poweredBy} style={styles.poweredBy} />
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -226,13 +227,6 @@ export const OverallPerformanceQue = memo(function OverallPerformanceQue({
 export const reportRowKey = (_item: unknown, index: number): string => String(index);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: darkTheme.cardColor,
-    borderRadius: 5,
-    padding: spacing.md,
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.md,
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   third: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headLeft: { justifyContent: 'flex-start' },
