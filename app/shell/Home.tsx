@@ -14,6 +14,7 @@ import { navigateToLoginScreen } from './logout';
 import { openRoute } from './navigation';
 import { NotesTypeSheet } from './NotesTypeSheet';
 import { OptionSheet } from './OptionSheet';
+import { preloadScreens } from './screenPreloading';
 import type { HomeStackParamList } from './routeParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
@@ -47,6 +48,10 @@ export default function Home({ navigation, route }: Props) {
     navigation.setParams({ logoutUser: navigateToLoginScreen });
     api.getTeacherInsDetails().then((summary) => isMounted() && setInstituteDetails(summary), handleError);
   }, [navigation, isMounted]);
+
+  useEffect(() => {
+    preloadScreens();
+  }, []);
 
   const onItemClick = (code: string) => {
     const action = homeAction(code);

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { darkTheme, mainContainer } from '../components/theme';
@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alert';
 import { config } from '../services/config';
 import { handleError } from '../services/handleError';
 import { switchTo } from './navigation';
+import { preloadDashboard } from './screenPreloading';
 import { signIn } from './signIn';
 
 const showSignInError = () =>
@@ -20,6 +21,8 @@ export default function Login() {
   const isMounted = useMounted();
   // One sign-in at a time: the overlay takes taps, but the password field's Enter key still reaches here.
   const signingIn = useRef(false);
+
+  useEffect(() => preloadDashboard(), []);
 
   const onSignIn = async () => {
     if (signingIn.current) return;

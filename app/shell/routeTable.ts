@@ -1,6 +1,7 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ChapterQuestionCount } from '../services/records/oneClickCounts';
 import type { Id } from '../services/answers';
+import { preloadable } from './preloadable';
 import type { ScreenCallback } from './screenCallbacks';
 
 /**
@@ -27,7 +28,7 @@ const hidden: HeaderKind = { kind: 'hidden' };
  */
 const route = <P = undefined>(header: HeaderKind, load?: () => Promise<{ default: ComponentType<any> }>): RouteEntry<P> => ({
   header,
-  screen: load && lazy(load),
+  screen: load && preloadable(load),
 });
 
 type BatchOf = { batch: string; id: Id };
