@@ -1,7 +1,7 @@
 // Unit and screen tests; the browser tests have their own config under e2e/.
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/devserver'],
+  roots: ['<rootDir>/app', '<rootDir>/devserver', '<rootDir>/metro'],
   setupFiles: ['<rootDir>/jest.setup.tsx'],
   // A screen's first render loads React Native's components lazily; from a cold cache (a fresh CI machine) that alone can pass 5 s.
   testTimeout: 15000,

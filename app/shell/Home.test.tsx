@@ -3,11 +3,17 @@ import { screenProps } from '../components/screenTesting';
 import { stubServer } from '../services/testing/stubServer';
 import Home from './Home';
 import { navigateToLoginScreen } from './logout';
+import { preloadScreens } from './screenPreloading';
+
+jest.mock('./screenPreloading', () => ({ preloadScreens: jest.fn(() => Promise.resolve()) }));
 
 const server = stubServer(() => ({
   data: { numberStudents: 42, numberBatches: 2, batches: ['Class 11 Alpha', 'Class 12 Beta'], numberPackages: 0, packages: [] },
 }));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(preloadScreens).mockClear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 function renderHome() {
@@ -23,6 +29,13 @@ describe('Home', () => {
     expect(await screen.findByTestId('institute-card')).toBeTruthy();
     expect(screen.getByText(' Class 11 Alpha,Class 12 Beta')).toBeTruthy();
     expect(server.requests[0].url).toBe('http://localhost:8000/api/basicinformation/teacher_institute_details/');
+  });
+
+  it("starts loading the other screens' code once drawn", async () => {
+    renderHome();
+    expect(preloadScreens).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('institute-card');
+    expect(preloadScreens).toHaveBeenCalledTimes(1);
   });
 
   it('draws no card and no message when the summary fails, the tiles still working', async () => {

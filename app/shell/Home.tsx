@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SwipePager } from '../components/SwipePager';
 import { useServerLoad } from '../components/serverState';
@@ -14,6 +14,7 @@ import { navigateToLoginScreen } from './logout';
 import { openRoute } from './navigation';
 import { NotesTypeSheet } from './NotesTypeSheet';
 import { OptionSheet } from './OptionSheet';
+import { preloadScreens } from './screenPreloading';
 import type { HomeStackParamList } from './routeParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
@@ -43,6 +44,10 @@ export default function Home({ navigation, route }: Props) {
   }, [navigation, logoutUser]);
 
   useOnOpen(() => navigation.setParams({ logoutUser: navigateToLoginScreen }));
+
+  useEffect(() => {
+    preloadScreens();
+  }, []);
 
   const onItemClick = (code: string) => {
     const action = homeAction(code);

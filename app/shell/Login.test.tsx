@@ -4,8 +4,10 @@ import { Alert } from 'react-native';
 import { stubServer } from '../services/testing/stubServer';
 import Login from './Login';
 import { switchTo } from './navigation';
+import { preloadDashboard } from './screenPreloading';
 
 jest.mock('./navigation', () => ({ ...jest.requireActual('./navigation'), switchTo: jest.fn() }));
+jest.mock('./screenPreloading', () => ({ preloadDashboard: jest.fn() }));
 
 const ERROR_ALERT = ['Error !', 'Please enter correct mobile number and password.', [{ text: 'OK' }], { cancelable: true }];
 
@@ -14,6 +16,7 @@ let logged: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(switchTo).mockClear();
+  jest.mocked(preloadDashboard).mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logged.push(parts.map((p) => JSON.stringify(p)).join(' ')));
@@ -28,6 +31,12 @@ function signIn(username: string, password: string) {
 }
 
 describe('Login', () => {
+  it("loads the dashboard's code while it shows, before anyone signs in", () => {
+    render(<Login />);
+    expect(preloadDashboard).toHaveBeenCalledTimes(1);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it.each([
     ['both empty', '', ''],
     ['no password', 'teacher', ''],

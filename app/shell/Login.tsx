@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { colors, darkTheme, mainContainer } from '../components/theme';
@@ -7,6 +7,7 @@ import { useServerWrite } from '../components/serverState';
 import { showAlert } from '../platform/alert';
 import { config } from '../services/config';
 import { switchTo } from './navigation';
+import { preloadDashboard } from './screenPreloading';
 import { signIn } from './signIn';
 
 const showSignInError = () =>
@@ -24,6 +25,8 @@ export default function Login() {
     },
     onFailed: showSignInError,
   });
+
+  useEffect(() => preloadDashboard(), []);
 
   const onSignIn = () => {
     if (signingIn.isPending) return;

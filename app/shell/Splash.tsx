@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { colors } from '../components/theme';
 import { config } from '../services/config';
@@ -11,7 +11,8 @@ export const SPLASH_DELAY_MS = 1000;
 export const routeAfterSplash = (storedSession: string): 'Login' | 'Home' => (storedSession === 'none' ? 'Login' : 'Home');
 
 export default function Splash() {
-  useEffect(() => {
+  // The wait starts before the splash is first drawn, not after its first paint.
+  useLayoutEffect(() => {
     const timer = setTimeout(async () => switchTo(routeAfterSplash(await getUserDetails())), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ChapterQuestionCount } from '../services/records/oneClickCounts';
 import type { Id } from '../services/answers';
+import { preloadable } from './preloadable';
 import type { ScreenCallback } from './screenCallbacks';
 
 type BatchOf = { batch: string; id: Id };
@@ -104,7 +105,7 @@ const route = <N extends StackRouteName>(
   load?: () => Promise<{ default: ComponentType<StackScreenProps<N>> }>,
 ): RouteEntry<N> => ({
   header,
-  screen: load && lazy(load),
+  screen: load && preloadable(load),
 });
 
 /** The dashboard stack in declaration order: one line per route. */

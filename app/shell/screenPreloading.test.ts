@@ -1,0 +1,16 @@
+import { isLoaded } from './preloadable';
+import { stackRoutes } from './routeTable';
+import { preloadDashboard, SignedInApp } from './screenPreloading';
+
+describe('screen preloading', () => {
+  it("loads the signed-in app and the dashboard's screen together, when idle", async () => {
+    jest.useFakeTimers();
+    preloadDashboard();
+    expect(isLoaded(SignedInApp)).toBe(false);
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(isLoaded(SignedInApp)).toBe(true);
+    expect(isLoaded(stackRoutes.Home.screen!)).toBe(true);
+  });
+});
