@@ -12,6 +12,7 @@ import { api } from '../services/api';
 import type { HomeStackParamList } from '../shell/routeParams';
 import { playerFor } from './videoPlayers';
 import type { VideoEntry } from '../services/records/videoRecords';
+import { contentRowStyles } from './contentRowStyles';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AllVideos'>;
 
@@ -66,13 +67,13 @@ type VideoItemProps = { video: VideoEntry; onItemClick: (video: VideoEntry, acti
 export const VideoItem = memo(function VideoItem({ video, onItemClick }: VideoItemProps) {
   return (
     <Pressable
-      style={[mainContainer.cardStyle, styles.row]}
+      style={[mainContainer.cardStyle, contentRowStyles.row]}
       onPress={() => onItemClick(video, 'view')}
       role="button"
       accessibilityLabel={`Play ${video.title}`}
     >
       <Image source={require('../assets/images/allVideos.png')} style={styles.thumbnail} />
-      <View style={styles.texts}>
+      <View style={contentRowStyles.texts}>
         <Text style={mainContainer.text_h14} numberOfLines={3}>
           {video.title}
         </Text>
@@ -84,7 +85,7 @@ export const VideoItem = memo(function VideoItem({ video, onItemClick }: VideoIt
         </Text>
       </View>
       <Pressable
-        style={styles.delete}
+        style={contentRowStyles.delete}
         onPress={() => onItemClick(video, 'delete')}
         role="button"
         accessibilityLabel={`Delete ${video.title}`}
@@ -98,16 +99,7 @@ export const VideoItem = memo(function VideoItem({ video, onItemClick }: VideoIt
 
 const styles = StyleSheet.create({
   list: { paddingVertical: spacing._2xs },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacing.md,
-    marginVertical: spacing._2xs,
-    padding: spacing.sm,
-  },
   thumbnail: { width: 80, height: 60, marginRight: spacing.md },
-  texts: { flex: 1 },
-  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingLeft: spacing.sm },
   deleteText: { color: colors.deleteLink, fontSize: fontSize.sm },
   deleteIcon: { width: 14, height: 14 },
 });

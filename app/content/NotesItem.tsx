@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, mainContainer, spacing } from '../components/theme';
 import type { NoteEntry } from '../services/records/noteRecords';
+import { contentRowStyles } from './contentRowStyles';
 
 export type NoteAction = 'view' | 'delete';
 type Props = NoteEntry & { onItemClick: (note: NoteEntry, action: NoteAction) => void };
@@ -10,13 +11,13 @@ type Props = NoteEntry & { onItemClick: (note: NoteEntry, action: NoteAction) =>
 export const NotesItem = memo(function NotesItem({ onItemClick, ...note }: Props) {
   return (
     <Pressable
-      style={[mainContainer.cardStyle, styles.row]}
+      style={[mainContainer.cardStyle, contentRowStyles.row]}
       onPress={() => onItemClick(note, 'view')}
       role="button"
       accessibilityLabel={`Open ${note.title}`}
     >
       <Image source={require('../assets/images/allNotes.png')} style={styles.picture} />
-      <View style={styles.texts}>
+      <View style={contentRowStyles.texts}>
         <Text style={mainContainer.text_h14} numberOfLines={3}>
           {note.title}
         </Text>
@@ -31,7 +32,7 @@ export const NotesItem = memo(function NotesItem({ onItemClick, ...note }: Props
         </Text>
       </View>
       <Pressable
-        style={styles.delete}
+        style={contentRowStyles.delete}
         onPress={() => onItemClick(note, 'delete')}
         role="button"
         accessibilityLabel={`Delete ${note.title}`}
@@ -44,16 +45,7 @@ export const NotesItem = memo(function NotesItem({ onItemClick, ...note }: Props
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacing.md,
-    marginVertical: spacing._2xs,
-    padding: spacing.sm,
-  },
   picture: { width: 60, height: 60, marginRight: spacing.md },
-  texts: { flex: 1 },
-  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingLeft: spacing.sm },
   deleteText: { color: colors.deleteLink, fontSize: fontSize.sm },
   deleteIcon: { width: 14, height: 14 },
 });
