@@ -6,9 +6,8 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { AlertHost } from './platform/alert';
 import { rootNavigation } from './shell/navigation';
 import { linking } from './shell/linking';
-import Login from './shell/Login';
 import type { RootParamList } from './shell/routeParams';
-import { SignedInApp } from './shell/screenPreloading';
+import { LoginScreen, SignedInApp } from './shell/screenPreloading';
 import Splash from './shell/Splash';
 
 const Root = createNativeStackNavigator<RootParamList>();
@@ -20,7 +19,7 @@ const firstMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-// The signed-in app arrives on its first showing unless the sign-in screen loaded it ahead.
+// A root screen's code arrives on its first showing unless the splash or the sign-in screen loaded it ahead.
 const screenLayout = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 
 export default function App() {
@@ -30,7 +29,7 @@ export default function App() {
         <NavigationContainer ref={rootNavigation} linking={Platform.OS === 'web' ? linking : undefined}>
           <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={screenLayout}>
             <Root.Screen name="Splash" component={Splash} />
-            <Root.Screen name="Login" component={Login} />
+            <Root.Screen name="Login" component={LoginScreen} />
             <Root.Screen name="Home" component={SignedInApp} />
           </Root.Navigator>
         </NavigationContainer>

@@ -4,3 +4,6 @@ import { Text } from 'react-native';
 export default function IconStandIn({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
+
+// An icon set's own font loader; the stand-in draws no font.
+IconStandIn.loadFont = (): Promise<void> => Promise.resolve();

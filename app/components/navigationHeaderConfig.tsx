@@ -5,6 +5,12 @@ import { darkTheme } from './theme';
 
 type CanGoBack = { goBack: () => void };
 
+/**
+ * Loads the back arrow's icon font. Every screen but the dashboard draws the arrow, and the first
+ * to draw it would otherwise wait for the font; the dashboard loads it with the other screens' code.
+ */
+export const loadHeaderIconFont = (): Promise<void> => Ionicons.loadFont();
+
 /** The shared stack header: the title and a back arrow that goes back one screen. */
 export function navigationHeaderConfig(navigation: CanGoBack, title: string): NativeStackNavigationOptions {
   return {

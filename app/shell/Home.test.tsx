@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { screenProps } from '../components/screenTesting';
 import { stubServer } from '../services/testing/stubServer';
+import * as headerConfig from '../components/navigationHeaderConfig';
 import Home from './Home';
 import { navigateToLoginScreen } from './logout';
 import { preloadScreens } from './screenPreloading';
@@ -31,10 +32,12 @@ describe('Home', () => {
     expect(server.requests[0].url).toBe('http://localhost:8000/api/basicinformation/teacher_institute_details/');
   });
 
-  it("starts loading the other screens' code once drawn", async () => {
+  it("starts loading the other screens' code, and their headers' icon font, once drawn", async () => {
+    const fontLoads = jest.spyOn(headerConfig, 'loadHeaderIconFont');
     renderHome();
     expect(preloadScreens).toHaveBeenCalledTimes(1);
     await screen.findByTestId('institute-card');
+    await waitFor(() => expect(fontLoads).toHaveBeenCalledTimes(1));
     expect(preloadScreens).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { loadHeaderIconFont } from '../components/navigationHeaderConfig';
 import { SwipePager } from '../components/SwipePager';
 import { useServerLoad } from '../components/serverState';
 import { colors, darkTheme, fontSize, mainContainer, spacing } from '../components/theme';
@@ -14,6 +15,7 @@ import { navigateToLoginScreen } from './logout';
 import { openRoute } from './navigation';
 import { NotesTypeSheet } from './NotesTypeSheet';
 import { OptionSheet } from './OptionSheet';
+import { whenIdle } from './preloadable';
 import { preloadScreens } from './screenPreloading';
 import type { HomeStackParamList } from './routeParams';
 
@@ -47,6 +49,7 @@ export default function Home({ navigation, route }: Props) {
 
   useEffect(() => {
     preloadScreens();
+    whenIdle(() => void loadHeaderIconFont().catch(() => undefined));
   }, []);
 
   const onItemClick = (code: string) => {

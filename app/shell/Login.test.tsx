@@ -31,6 +31,15 @@ function signIn(username: string, password: string) {
 }
 
 describe('Login', () => {
+  // First in this file: nothing has loaded the icon font's code yet.
+  it("draws the form at once and the fields' glyphs once the icon font's code has come, after the form is drawn", async () => {
+    render(<Login />);
+    expect(screen.getByPlaceholderText('Username')).toBeTruthy();
+    expect(screen.queryByText('user')).toBeNull();
+    expect(await screen.findByText('user')).toBeTruthy();
+    expect(screen.getByText('lock')).toBeTruthy();
+  });
+
   it("loads the dashboard's code while it shows, before anyone signs in", () => {
     render(<Login />);
     expect(preloadDashboard).toHaveBeenCalledTimes(1);

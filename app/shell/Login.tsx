@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../components/BusyOverlay';
@@ -7,8 +6,13 @@ import { useServerWrite } from '../components/serverState';
 import { showAlert } from '../platform/alert';
 import { config } from '../services/config';
 import { switchTo } from './navigation';
+import { preloadable, useLoadedAfterPaint } from './preloadable';
 import { preloadDashboard } from './screenPreloading';
 import { signIn } from './signIn';
+
+// The glyphs' icon font (its code and its file) loads once the form is on screen: the form does
+// not wait for it, and a glyph is drawn only once its font is there in any case.
+const FontAwesome = preloadable(() => import('@expo/vector-icons/FontAwesome'));
 
 const showSignInError = () =>
   showAlert('Error !', 'Please enter correct mobile number and password.', [{ text: 'OK' }], { cancelable: true });
@@ -26,6 +30,7 @@ export default function Login() {
     onFailed: showSignInError,
   });
 
+  const glyphsLoaded = useLoadedAfterPaint(FontAwesome);
   useEffect(() => preloadDashboard(), []);
 
   const onSignIn = () => {
@@ -44,9 +49,9 @@ export default function Login() {
       <View style={styles.form}>
         <Image source={config.splashIcon} style={styles.icon} />
         <Text style={styles.appName}>{config.appName}</Text>
-        <LoginField glyph="user" placeholder="Username" value={mobile} onChangeText={setMobile} />
+        <LoginField glyph={glyphsLoaded ? 'user' : undefined} placeholder="Username" value={mobile} onChangeText={setMobile} />
         <LoginField
-          glyph="lock"
+          glyph={glyphsLoaded ? 'lock' : undefined}
           placeholder="Password"
           value={password}
           onChangeText={setPassword}
@@ -63,7 +68,8 @@ export default function Login() {
 }
 
 type LoginFieldProps = {
-  glyph: 'user' | 'lock';
+  /** None while the icon font loads: the field keeps the glyph's room. */
+  glyph?: 'user' | 'lock';
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -74,7 +80,11 @@ type LoginFieldProps = {
 function LoginField({ glyph, ...field }: LoginFieldProps) {
   return (
     <View style={styles.fieldRow}>
-      <FontAwesome name={glyph} size={35} color={darkTheme.headerTintColor} style={styles.glyph} />
+      {glyph ? (
+        <FontAwesome name={glyph} size={GLYPH_SIZE} color={darkTheme.headerTintColor} style={styles.glyph} />
+      ) : (
+        <View style={styles.glyphRoom} />
+      )}
       <TextInput
         style={styles.field}
         placeholderTextColor={darkTheme.txtSubHeadingColor}
@@ -86,6 +96,8 @@ function LoginField({ glyph, ...field }: LoginFieldProps) {
   );
 }
 
+const GLYPH_SIZE = 35;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.brandBackground, justifyContent: 'center', alignItems: 'center' },
   form: { width: '85%', maxWidth: 420, alignItems: 'center', backgroundColor: colors.signInCard, borderRadius: 8, padding: 20 },
@@ -93,6 +105,7 @@ const styles = StyleSheet.create({
   appName: { fontSize: 20, color: darkTheme.txtHeadingColor, textAlign: 'center', marginTop: 8, marginBottom: 16 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginVertical: 8 },
   glyph: { width: 40, textAlign: 'center' },
+  glyphRoom: { width: 40, height: GLYPH_SIZE },
   field: {
     flex: 1,
     fontSize: 16,

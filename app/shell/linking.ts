@@ -27,7 +27,7 @@ function readsAsJson(text: string): boolean {
 }
 
 type Params = Record<string, unknown> | undefined;
-type StateLike = { routes: readonly { params?: object; state?: StateLike }[] };
+type StateLike = { routes: readonly { name?: string; params?: object; state?: StateLike }[] };
 
 /** The same navigation state with every route's parameters changed by `change`, nested navigators included. */
 export function mapParams<S extends StateLike>(state: S, change: (params: Params) => Params): S {
@@ -47,12 +47,20 @@ function mapValues(params: Params, change: (value: unknown) => unknown): Params 
   return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
 }
 
+const rootScreens = { Splash: '', Login: 'Login' };
+
+// The root's own addresses. Matching against every route's address costs a few milliseconds
+// the first time, which the start, showing only the splash and the sign-in screen, need not pay.
+const rootOnly = { screens: rootScreens };
+
+const isRootPath = (path: string) => ['', 'Login'].includes(path.replace(/^\/+/, '').split(/[/?#]/)[0]);
+const isRootState = (state: StateLike) => state.routes.every((route) => !route.state && ['Splash', 'Login'].includes(route.name ?? ''));
+
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config: {
     screens: {
-      Splash: '',
-      Login: 'Login',
+      ...rootScreens,
       Home: {
         initialRouteName: 'Home',
         screens: Object.fromEntries(stackRouteNames.map((name) => [name, name])),
@@ -60,9 +68,12 @@ export const linking: LinkingOptions<RootParamList> = {
     } as never,
   },
   getPathFromState: (state, options) =>
-    getPathFromState(mapParams(state, (params) => mapValues(params, encodeParam)) as typeof state, options),
+    getPathFromState(
+      mapParams(state, (params) => mapValues(params, encodeParam)) as typeof state,
+      isRootState(state) ? (rootOnly as typeof options) : options,
+    ),
   getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path, options);
+    const state = getStateFromPath(path, isRootPath(path) ? (rootOnly as typeof options) : options);
     return state && mapParams(state, (params) => mapValues(params, (value) => (typeof value === 'string' ? decodeParam(value) : value)));
   },
 };

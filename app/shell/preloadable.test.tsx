@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { isLoaded, preload, preloadable, preloadInBackground, type Scheduler } from './preloadable';
+import { afterPaint, isLoaded, preload, preloadable, preloadInBackground, useLoadedAfterPaint, type Scheduler } from './preloadable';
 
 type Module = { default: ComponentType<any> };
 
@@ -87,16 +87,79 @@ describe('a preloadable component', () => {
   });
 });
 
-describe('preloading in the background', () => {
-  /** Idle time the test hands out by hand. */
-  function idleQueue() {
-    const tasks: Array<() => void> = [];
-    const schedule: Scheduler = (task) => void tasks.push(task);
-    const runAll = () => tasks.splice(0).forEach((task) => task());
-    return { tasks, schedule, runAll };
-  }
-  const flush = () => act(async () => undefined);
+/** Idle time (or frames) the test hands out by hand. */
+function idleQueue() {
+  const tasks: Array<() => void> = [];
+  const schedule: Scheduler = (task) => void tasks.push(task);
+  const runAll = () => tasks.splice(0).forEach((task) => task());
+  return { tasks, schedule, runAll };
+}
+const flush = () => act(async () => undefined);
 
+describe('a part drawn once its module is there', () => {
+  function Field({ part, schedule }: { part: ComponentType<any>; schedule: Scheduler }) {
+    const Part = part;
+    return useLoadedAfterPaint(part, schedule) ? <Part label="glyph" /> : <Text>room</Text>;
+  }
+
+  it('keeps its room and loads nothing until the caller is drawn, then draws the part without suspending', async () => {
+    const { load, calls } = manualLoad(Probe);
+    const Part = preloadable(load);
+    const frames = idleQueue();
+    render(inSuspense(() => <Field part={Part} schedule={frames.schedule} />, ''));
+    expect(screen.getByText('room')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    frames.runAll();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText('glyph')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+
+    // Shown again, it draws the part at once and schedules nothing.
+    screen.unmount();
+    render(<Field part={Part} schedule={frames.schedule} />);
+    expect(screen.getByText('glyph')).toBeTruthy();
+    expect(frames.tasks).toHaveLength(0);
+  });
+
+  it('keeps its room after a failed load, and loads again on its next showing', async () => {
+    const { load, calls } = manualLoad(Probe);
+    const Part = preloadable(load);
+    const frames = idleQueue();
+    render(<Field part={Part} schedule={frames.schedule} />);
+    frames.runAll();
+    calls[0].reject(new Error('offline'));
+    await flush();
+    expect(screen.getByText('room')).toBeTruthy();
+
+    screen.unmount();
+    render(<Field part={Part} schedule={frames.schedule} />);
+    frames.runAll();
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('glyph')).toBeTruthy();
+  });
+});
+
+describe('after the paint', () => {
+  it('runs a task after the frame that was being drawn, not among its callbacks', async () => {
+    const frameCallbacks: Array<() => void> = [];
+    const realFrame = globalThis.requestAnimationFrame;
+    globalThis.requestAnimationFrame = (callback) => frameCallbacks.push(() => callback(0));
+    try {
+      const task = jest.fn();
+      afterPaint(task);
+      expect(frameCallbacks).toHaveLength(1);
+      frameCallbacks[0]();
+      expect(task).not.toHaveBeenCalled();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      globalThis.requestAnimationFrame = realFrame;
+    }
+  });
+});
+
+describe('preloading in the background', () => {
   it('loads a few at a time, each in idle time, and ends when all have ended, failures included', async () => {
     const loads = Array.from({ length: 5 }, () => manualLoad(Probe));
     const screens = loads.map(({ load }) => preloadable(load));

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 
 type Module = { default: ComponentType<any> };
 type Loader = { load: () => Promise<void>; isLoaded: () => boolean };
@@ -53,6 +53,35 @@ export const whenIdle: Scheduler = (task) => {
   if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(() => task());
   else setTimeout(task, 1);
 };
+
+/**
+ * Runs a task once the frame being drawn is on screen, so that what the task loads and runs does
+ * not hold that frame back: a frame's callbacks run before it is drawn, a timer set there after.
+ */
+export const afterPaint: Scheduler = (task) => {
+  if (typeof globalThis.requestAnimationFrame === 'function') globalThis.requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+};
+
+/**
+ * Whether a preloadable component's module is loaded. If it is not, it is loaded once the caller
+ * is drawn, and the caller draws again when it arrives: a part that may show late, drawn without
+ * suspending (and so without the wait React adds to a suspended boundary).
+ */
+export function useLoadedAfterPaint(component: ComponentType<any>, schedule: Scheduler = afterPaint): boolean {
+  const [loaded, setLoaded] = useState(() => isLoaded(component));
+  useEffect(() => {
+    if (loaded) return;
+    // A failed load leaves the room as it is; the next showing tries again.
+    schedule(() => {
+      preload(component).then(
+        () => setLoaded(true),
+        () => undefined,
+      );
+    });
+  }, [component, loaded, schedule]);
+  return loaded;
+}
 
 /**
  * Loads the modules of `components` in the background, `atOnce` at a time, each started when

@@ -3,11 +3,11 @@ import { stackRoutes } from './routeTable';
 import { preloadDashboard, SignedInApp } from './screenPreloading';
 
 describe('screen preloading', () => {
-  it("loads the signed-in app and the dashboard's screen together, when idle", async () => {
+  it("loads the signed-in app and the dashboard's screen together, after the paint, when idle", async () => {
     jest.useFakeTimers();
     preloadDashboard();
     expect(isLoaded(SignedInApp)).toBe(false);
-    jest.runOnlyPendingTimers();
+    jest.runAllTimers();
     jest.useRealTimers();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(isLoaded(SignedInApp)).toBe(true);

@@ -1,4 +1,4 @@
-import { preload, preloadable, preloadInBackground, whenIdle } from './preloadable';
+import { afterPaint, preload, preloadable, preloadInBackground, whenIdle } from './preloadable';
 import { stackRoutes, stackRouteNames } from './routeTable';
 
 /**
@@ -9,11 +9,19 @@ export const SignedInApp = preloadable(() =>
   Promise.all([import('./SignedInApp'), preload(stackRoutes.Home.screen)]).then(([module]) => module),
 );
 
-/** The dashboard's code, loaded while the sign-in screen shows, so signing in does not wait for it. */
+/** The sign-in screen, loaded while the splash shows when no session is stored. */
+export const LoginScreen = preloadable(() => import('./Login'));
+
+/**
+ * The dashboard's code, loaded while the sign-in screen shows, so signing in does not wait for it;
+ * only once the form is on screen, so the form does not wait for it either.
+ */
 export function preloadDashboard(): void {
-  whenIdle(() => {
-    preload(SignedInApp).catch(() => undefined);
-  });
+  afterPaint(() =>
+    whenIdle(() => {
+      preload(SignedInApp).catch(() => undefined);
+    }),
+  );
 }
 
 /**
