@@ -1,23 +1,29 @@
 // Times what a person feels of the web app, in headless Chromium against the stand-in institute
-// server: the sign-in form beyond the splash, " Sign In " to the dashboard's tiles, and the first
-// and second opening of three screens, as medians of five runs, each in a fresh browser context.
-// Also the JavaScript (gzipped) fetched before the sign-in form shows. Not a test: figures for the
-// README. Ports: VINDARA_BENCH_SERVER_PORT (18010) and VINDARA_BENCH_WEB_PORT (18011).
+// server: " Sign In " to the dashboard's tiles and the first and second opening of three screens,
+// as medians of five runs, each in a fresh browser context; and the sign-in form beyond the
+// splash, beside a bare Expo app's (scripts/bench-bare), as medians of loads of the two taken in
+// turn. Also the JavaScript (gzipped) fetched before the sign-in form shows. Not a test: figures
+// for the README. Ports: VINDARA_BENCH_SERVER_PORT (18010), VINDARA_BENCH_WEB_PORT (18011) and
+// VINDARA_BENCH_BARE_PORT (18012).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startInstituteServer } from '../devserver/instituteServer';
 import { startStaticSite } from '../devserver/staticSite';
 import { launchBrowser } from '../e2e/browser';
 
 const RUNS = 5;
+// The form's budget is a ratio of two noisy figures, so it takes more loads, each pair in a
+// fresh browser that has loaded one page first.
+const FORM_LOADS = 21;
 // The splash's own wait (SPLASH_DELAY_MS in app/shell/Splash.tsx).
 const SPLASH_MS = 1000;
 const serverPort = Number(process.env.VINDARA_BENCH_SERVER_PORT ?? 18010);
 const webPort = Number(process.env.VINDARA_BENCH_WEB_PORT ?? 18011);
+const barePort = Number(process.env.VINDARA_BENCH_BARE_PORT ?? 18012);
 
 type Target = { label?: string; text?: string; placeholder?: string };
 const TILES: Target = { label: 'Manual Attendance' };
@@ -98,23 +104,33 @@ async function timePress(page: Page, press: () => Promise<void>, target: Target)
 const locate = (page: Page, target: Target) =>
   target.label ? page.getByLabel(target.label, { exact: true }) : page.getByText(target.text!, { exact: true });
 
+function exportWeb(cwd: string, out: string, env: Record<string, string> = {}) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', BABEL_ENV: 'production', ...env },
+    stdio: 'ignore',
+  });
+}
+
+/** Milliseconds beyond the splash until a fresh page at `url` shows the sign-in form, and the scripts fetched before. */
+async function timeForm(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(INSTRUMENT);
+  const page = await context.newPage();
+  await page.goto(url);
+  const form = (await page.evaluate('window.__bench.form')) as { at: number; scripts: string[] };
+  await context.close();
+  return { ms: form.at - SPLASH_MS, scripts: form.scripts };
+}
+
 async function main() {
   const root = resolve(__dirname, '..');
   const out = mkdtempSync(join(tmpdir(), 'vindara-bench-start-'));
+  const bareOut = mkdtempSync(join(tmpdir(), 'vindara-bench-bare-'));
   const serverUrl = `http://127.0.0.1:${serverPort}`;
-  console.log('Building the web app ...');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
-    cwd: root,
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      NODE_ENV: 'production',
-      BABEL_ENV: 'production',
-      VINDARA_DEV_STAND_INS: '1',
-      VINDARA_BASE_URL: `${serverUrl}/`,
-    },
-    stdio: 'ignore',
-  });
+  console.log('Building the web app and the bare app ...');
+  exportWeb(root, out, { VINDARA_DEV_STAND_INS: '1', VINDARA_BASE_URL: `${serverUrl}/` });
+  exportWeb(join(__dirname, 'bench-bare'), bareOut);
   const gzipped = new Map<string, number>();
   const gzippedSize = (path: string) => {
     if (!gzipped.has(path)) gzipped.set(path, gzipSync(readFileSync(join(out, path)), { level: 9 }).length);
@@ -123,23 +139,42 @@ async function main() {
 
   const institute = await startInstituteServer({ port: serverPort });
   const site = await startStaticSite({ root: out, port: webPort });
+  const bareSite = await startStaticSite({ root: bareOut, port: barePort });
   const browser = await launchBrowser();
   const figures = {
     startBytes: [] as number[],
     form: [] as number[],
+    bareForm: [] as number[],
     signIn: [] as number[],
     opens: SCREENS.map(() => ({ first: [] as number[], second: [] as number[] })),
   };
   try {
+    for (let load = 0; load < FORM_LOADS; load++) {
+      const pairBrowser = await launchBrowser();
+      try {
+        await timeForm(pairBrowser, `${bareSite.url}/`);
+        // Taken in turn, each first as often as the other.
+        const order = load % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+        for (const which of order) {
+          const form = await timeForm(pairBrowser, `${which === 'app' ? site.url : bareSite.url}/`);
+          if (which === 'bare') figures.bareForm.push(form.ms);
+          else {
+            figures.form.push(form.ms);
+            figures.startBytes.push(form.scripts.reduce((sum, path) => sum + gzippedSize(path), 0));
+          }
+        }
+      } finally {
+        await pairBrowser.close();
+      }
+    }
+
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       await context.addInitScript(INSTRUMENT);
       const page = await context.newPage();
       const quiet = networkQuiet(page);
       await page.goto(`${site.url}/`);
-      const form = (await page.evaluate('window.__bench.form')) as { at: number; scripts: string[] };
-      figures.form.push(form.at - SPLASH_MS);
-      figures.startBytes.push(form.scripts.reduce((sum, path) => sum + gzippedSize(path), 0));
+      await page.getByPlaceholder('Username').waitFor();
 
       await page.getByPlaceholder('Username').fill('teacher');
       await page.getByPlaceholder('Password').fill('vindara123');
@@ -161,14 +196,19 @@ async function main() {
   } finally {
     await browser.close();
     await site.close();
+    await bareSite.close();
     await institute.close();
     rmSync(out, { recursive: true, force: true });
+    rmSync(bareOut, { recursive: true, force: true });
   }
 
   const ms = (values: number[]) => `${Math.round(median(values))} ms`;
-  console.log(`medians of ${RUNS} runs, 412 x 915, headless Chromium, stand-ins on loopback:`);
+  const formRatio = median(figures.form) / median(figures.bareForm);
+  console.log(`412 x 915, headless Chromium, stand-ins on loopback; medians of ${FORM_LOADS} loads (the form), ${RUNS} runs (the rest):`);
   console.log(`  JavaScript fetched before the sign-in form: ${(median(figures.startBytes) / 1024).toFixed(1)} KB gzipped`);
-  console.log(`  sign-in form visible beyond the ${SPLASH_MS} ms splash: ${ms(figures.form)}`);
+  console.log(
+    `  sign-in form visible beyond the ${SPLASH_MS} ms splash: ${ms(figures.form)} (the bare app: ${ms(figures.bareForm)}, ${formRatio.toFixed(2)} times)`,
+  );
   console.log(`  " Sign In " to the dashboard tiles: ${ms(figures.signIn)}`);
   for (const [index, { tile }] of SCREENS.entries()) {
     const { first, second } = figures.opens[index];
