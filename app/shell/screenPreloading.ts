@@ -26,8 +26,10 @@ export function preloadDashboard(): void {
 
 /**
  * Every other screen's code, loaded in the background once the dashboard is drawn, so no screen's
- * first opening waits for it. Code only: each screen still loads its data when it opens.
+ * first opening waits for it: the stack's screens, and the sign-in screen that log-out shows
+ * (a start with a stored session never loaded it). Code only: each screen still loads its data
+ * when it opens.
  */
 export function preloadScreens(): Promise<void> {
-  return preloadInBackground(stackRouteNames.map((name) => stackRoutes[name].screen));
+  return preloadInBackground([...stackRouteNames.map((name) => stackRoutes[name].screen), LoginScreen]);
 }
