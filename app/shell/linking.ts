@@ -47,14 +47,14 @@ function mapValues(params: Params, change: (value: unknown) => unknown): Params 
   return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
 }
 
-const rootScreens = { Splash: '', Login: 'Login' };
+const rootScreens: Record<string, string> = { Splash: '', Login: 'Login' };
 
 // The root's own addresses. Matching against every route's address costs a few milliseconds
 // the first time, which the start, showing only the splash and the sign-in screen, need not pay.
 const rootOnly = { screens: rootScreens };
 
-const isRootPath = (path: string) => ['', 'Login'].includes(path.replace(/^\/+/, '').split(/[/?#]/)[0]);
-const isRootState = (state: StateLike) => state.routes.every((route) => !route.state && ['Splash', 'Login'].includes(route.name ?? ''));
+const isRootPath = (path: string) => Object.values(rootScreens).includes(path.replace(/^\/+/, '').split(/[/?#]/)[0]);
+const isRootState = (state: StateLike) => state.routes.every((route) => !route.state && Object.hasOwn(rootScreens, route.name ?? ''));
 
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
