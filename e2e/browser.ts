@@ -46,6 +46,19 @@ export async function signInAsDemoTeacher(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Manual Attendance' }).waitFor();
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The local day `days` from today, as the date dialog takes it and as screens write it. Screens
+ * that take only days to come refuse a fixed date once it has passed.
+ */
+export function daysAhead(days: number) {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const [year, month, date] = [String(day.getFullYear()), twoDigits(day.getMonth() + 1), twoDigits(day.getDate())];
+  return { input: `${year}-${month}-${date}`, dmy: `${date}-${month}-${year}`, mdy: `${month}-${date}-${year}` };
+}
+
 export type StandInState = import('../devserver/instituteServer').StandInState;
 
 export async function standInState(): Promise<StandInState> {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoBatchStudents } from '../devserver/data/batchStudents';
 import { rankEntries } from '../devserver/data/testResults';
-import { launchBrowser, openApp, signInAsDemoTeacher, standInState } from './browser';
+import { daysAhead, launchBrowser, openApp, signInAsDemoTeacher, standInState } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,16 +13,6 @@ afterAll(async () => {
 
 // The bar closes itself within one tick; until then it takes every touch.
 const snackbarClosed = (page: Page) => page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 5000 });
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-function daysAhead(days: number) {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  return {
-    input: `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`,
-    shown: `${twoDigits(day.getDate())}-${twoDigits(day.getMonth() + 1)}-${day.getFullYear()}`,
-  };
-}
 
 async function choose(page: Page, button: 'Choose subject' | 'Choose chapter', entry: string) {
   await page.getByLabel(button).click();
@@ -84,7 +74,7 @@ describe('a custom test for two batches', () => {
     await page.getByLabel('Test date').click();
     await page.getByLabel('Select date').fill(day.input);
     await page.getByTestId('picker-dialog').getByRole('button', { name: 'OK' }).click();
-    await page.getByText(day.shown).waitFor();
+    await page.getByText(day.dmy).waitFor();
     await page.getByPlaceholder('test duration in minutes').fill('45');
     await page.getByLabel('Create custom test').click();
     const dialog = page.getByTestId('alert-dialog');
@@ -94,7 +84,7 @@ describe('a custom test for two batches', () => {
     await page.getByTestId('institute-card').waitFor();
 
     const created = (await standInState()).customTests.at(-1);
-    expect(created).toEqual({ id: expect.any(Number), batch: ['DB-7', 11], time: '45', date: day.shown, quest_list: '101,201,203' });
+    expect(created).toEqual({ id: expect.any(Number), batch: ['DB-7', 11], time: '45', date: day.dmy, quest_list: '101,201,203' });
 
     // The list keeps the server's order: its rank list of the same simulated answers.
     const stored = {
@@ -102,7 +92,7 @@ describe('a custom test for two batches', () => {
       batches: ['Dropper Batch', 'Class 11 Alpha'],
       subjects: ['Physics'],
       questionIds: [101, 201, 203],
-      date: day.shown,
+      date: day.dmy,
       minutes: 45,
     };
     const expectedNames = rankEntries(stored).map((entry) => entry.student);
@@ -170,7 +160,8 @@ describe('the results road', () => {
     await page.goBack();
     await page.goBack();
     await page.getByText('Test ID: 501').waitFor();
-    expect(await page.getByText('Select perfromance type : ').count()).toBe(0);
+    // The sheet may still be fading out from the choice; it must not stay or open again.
+    await page.getByText('Select perfromance type : ').waitFor({ state: 'detached', timeout: 2000 });
     await page.getByText('Test ID: 501').click();
     await page.getByRole('button', { name: 'Overall performance' }).click();
     await page.getByText('Overall Test Performance').first().waitFor();

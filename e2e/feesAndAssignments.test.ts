@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, signInAsDemoTeacher, standInState } from './browser';
+import { daysAhead, launchBrowser, openApp, signInAsDemoTeacher, standInState } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -70,6 +70,9 @@ describe('assignments', () => {
     buffer: Buffer.from('%PDF-1.4 worksheet seven\n\u0000\u00ff', 'latin1'),
   };
 
+  const creation = daysAhead(10);
+  const lastDate = daysAhead(24);
+
   async function createAssignment(page: Page, title: string, withFile: boolean) {
     await page.getByRole('button', { name: 'Create Assignment' }).first().click();
     await page.getByPlaceholder('enter assignment title(required)').fill(title);
@@ -79,9 +82,9 @@ describe('assignments', () => {
     await page.getByText('Select Subject : ').waitFor();
     await page.getByText('Maths', { exact: true }).click();
     await page.getByLabel('Creation Date').click();
-    await pickDate(page, '2027-01-04');
+    await pickDate(page, creation.input);
     await page.getByLabel('Submission Last Date').click();
-    await pickDate(page, '2027-01-18');
+    await pickDate(page, lastDate.input);
     if (withFile) {
       const chooser = page.waitForEvent('filechooser');
       await page.getByLabel('Attach file').click();
@@ -100,7 +103,7 @@ describe('assignments', () => {
     await signInAsDemoTeacher(page);
     await createAssignment(page, 'Worksheet 7 & more', true);
     const withFile = await created('Worksheet 7 & more');
-    expect(withFile).toMatchObject({ batch: 12, subject: 'Maths', startDate: '01-04-2027', endDate: '01-18-2027', status: 'l' });
+    expect(withFile).toMatchObject({ batch: 12, subject: 'Maths', startDate: creation.mdy, endDate: lastDate.mdy, status: 'l' });
     expect(withFile.descriptionFile).toMatch(
       /\/vindara-e2e\/Vindara\/notes\/pdf\/Vindara-Worksheet%207%20%26%20more-\d+-worksheet%207\.pdf$/,
     );
@@ -122,12 +125,13 @@ describe('assignments', () => {
     await row.getByRole('button', { name: 'Edit Edit me later' }).click();
     await page.getByRole('radio', { name: 'Not Live (NL)' }).click();
     await page.getByLabel('Submission Last Date').click();
-    await pickDate(page, '2027-01-25');
+    const movedLastDate = daysAhead(31);
+    await pickDate(page, movedLastDate.input);
     await page.getByText('Save Changes').click();
     await page.getByText('saved successfully.').waitFor();
     await snackbarClosed(page);
     await row.getByText('Status : Not Live').waitFor();
-    await row.getByText('01-25-2027').waitFor();
+    await row.getByText(movedLastDate.mdy).waitFor();
 
     await row.getByRole('button', { name: 'Delete Edit me later' }).click();
     await answerAlert(page, 'Do you want to delete assignment ?', 'Yes');

@@ -125,7 +125,8 @@ describe('Assignments', () => {
     await screen.findByLabelText('Edit Kinematics worksheet');
     fireEvent.press(screen.getByLabelText('Edit Kinematics worksheet'));
     expect(screen.getByText('Edit assignment : Kinematics worksheet')).toBeTruthy();
-    pickerStandIn.script({ date: new Date(2027, 1, 3, 12, 0) });
+    const nextYear = new Date().getFullYear() + 1;
+    pickerStandIn.script({ date: new Date(nextYear, 1, 3, 12, 0) });
     await act(async () => fireEvent.press(screen.getByLabelText('Submission Last Date')));
     fireEvent.press(screen.getByLabelText('Not Live (NL)'));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
@@ -138,7 +139,7 @@ describe('Assignments', () => {
     fireEvent.press(screen.getByText('Save Changes'));
     await screen.findByText('saved successfully.');
     expect(requestsTo('teacher_edit_assignment')).toEqual([
-      { assignment_id: 301, startDate: '12-01-2026', endDate: '02-03-2027', status: 'nl' },
+      { assignment_id: 301, startDate: '12-01-2026', endDate: `02-03-${nextYear}`, status: 'nl' },
     ]);
     const opening = pickerStandIn.openings[0];
     expect(opening.picker === 'date' && opening.request.minimumDate !== undefined && opening.request.maximumDate === undefined).toBe(true);

@@ -17,6 +17,8 @@ const server = stubServer((request) => answers[request.url.split('/').slice(-2)[
 const requestsTo = (name: string) => server.requests.filter((r) => r.url.endsWith(`/${name}/`)).map((r) => r.body);
 
 const NOW = 1767000000000;
+// The date dialog takes only days to come.
+const nextYear = new Date().getFullYear() + 1;
 const stored: S3UploadResult = {
   kind: 'stored',
   location: 'http://store/vindara-files/sheet.pdf',
@@ -63,9 +65,9 @@ async function fillForm({ withFile }: { withFile: boolean }) {
   fireEvent.changeText(screen.getByPlaceholderText('enter assignment description(required)'), 'Answer all');
   await choose('Batch', 'Class 11 Alpha');
   await act(async () => fireEvent.press(await screen.findByText('Maths')));
-  pickerStandIn.script({ date: new Date(2027, 0, 4, 9, 0) });
+  pickerStandIn.script({ date: new Date(nextYear, 0, 4, 9, 0) });
   await act(async () => fireEvent.press(screen.getByLabelText('Creation Date')));
-  pickerStandIn.script({ date: new Date(2027, 0, 2, 9, 0) });
+  pickerStandIn.script({ date: new Date(nextYear, 0, 2, 9, 0) });
   await act(async () => fireEvent.press(screen.getByLabelText('Submission Last Date')));
   if (withFile) {
     pickerStandIn.script({ document: pickedFile });
@@ -79,8 +81,8 @@ const created = (descriptionFile: string) => ({
   title: 'Unit 3 revision',
   description: 'Answer all',
   descriptionFile,
-  startDate: '01-04-2027',
-  endDate: '01-02-2027',
+  startDate: `01-04-${nextYear}`,
+  endDate: `01-02-${nextYear}`,
   status: 'l',
 });
 
@@ -88,7 +90,7 @@ describe('CreateAssignment', () => {
   it('uploads the picked file with the server credentials, then creates the assignment with its address', async () => {
     const { navigation } = renderForm();
     await fillForm({ withFile: true });
-    expect(screen.getByText('01-04-2027')).toBeTruthy();
+    expect(screen.getByText(`01-04-${nextYear}`)).toBeTruthy();
     expect(screen.getByText('sheet.pdf')).toBeTruthy();
     const dateOpenings = pickerStandIn.openings.filter((o) => o.picker === 'date');
     expect(dateOpenings.every((o) => o.picker === 'date' && o.request.minimumDate && !o.request.maximumDate)).toBe(true);
